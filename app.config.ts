@@ -1,0 +1,51 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment only: no server address or key lives in the source.
+const apiUrl = process.env.EXPO_PUBLIC_API_URL;
+const apiKey = process.env.EXPO_PUBLIC_API_KEY;
+
+if (!apiUrl || !apiKey) {
+  throw new Error(
+    'EXPO_PUBLIC_API_URL and EXPO_PUBLIC_API_KEY must be set to build Torvel ' +
+      '(the README shows how to point a build at a server, or use `npm start` for the sandbox).',
+  );
+}
+
+const config: ExpoConfig = {
+  name: 'Torvel',
+  slug: 'torvel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'torvel',
+  ios: {
+    bundleIdentifier: 'ru.torvel.seller',
+    supportsTablet: false,
+    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+  },
+  android: {
+    package: 'ru.torvel.seller',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/logo-light.png', imageWidth: 240, backgroundColor: '#1F1B18' },
+    ],
+  ],
+  updates: {
+    checkAutomatically: 'ON_LOAD',
+  },
+  extra: {
+    envType: process.env.EXPO_PUBLIC_ENV_TYPE || 'Production',
+  },
+};
+
+export default config;

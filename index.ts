@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import Torvel from './src/app/App';
+
+registerRootComponent(Torvel);
