@@ -1,0 +1,62 @@
+import { test as base, expect } from '@playwright/test';
+
+export type LoggedRequest = {
+  time: string;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+export type Fault = {
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  noAnswer?: boolean;
+  times?: number;
+};
+
+/** The sandbox's control endpoints, for journeys. */
+export class SandboxControl {
+  constructor(readonly url: string) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.url}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok)
+      throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+    return response.json();
+  }
+
+  reset = () => this.call('POST', '/__sandbox/reset', {});
+  fault = (fault: Fault) => this.call('POST', '/__sandbox/faults', fault);
+  overrideSettings = (settings: Record<string, unknown>) =>
+    this.call('POST', '/__sandbox/settings', settings);
+  push = (message: Record<string, unknown>) => this.call('POST', '/__sandbox/push', message);
+
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const { requests } = (await this.call('GET', '/__sandbox/requests')) as {
+      requests: LoggedRequest[];
+    };
+    return path ? requests.filter((request) => request.path === path) : requests;
+  }
+}
+
+/** Every journey starts from a freshly seeded sandbox. */
+export const test = base.extend<{ sandbox: SandboxControl }>({
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+  sandbox: async ({}, provide) => {
+    const url = process.env.E2E_SANDBOX_URL;
+    if (!url)
+      throw new Error('E2E_SANDBOX_URL is not set: run the journeys through playwright.config.ts');
+    const sandbox = new SandboxControl(url);
+    await sandbox.reset();
+    await provide(sandbox);
+  },
+});
+
+export { expect };

@@ -1,0 +1,43 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+
+export type WebBuildSettings = { apiUrl: string; apiKey: string; outDir: string; envType?: string };
+
+/** Exports the web build pointed at the given server (the settings are inlined at build time). */
+export function exportWeb({ apiUrl, apiKey, outDir, envType }: WebBuildSettings): Promise<void> {
+  const child = spawn(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+    ],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_API_URL: apiUrl,
+        EXPO_PUBLIC_API_KEY: apiKey,
+        EXPO_PUBLIC_ENV_TYPE: envType ?? process.env.EXPO_PUBLIC_ENV_TYPE ?? 'Production',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output}`)),
+    );
+  });
+}

@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# Runs every test: lint, types, unit and component tests, sandbox tests, the Android bundle
+# export and the end-to-end journeys in headless Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser
+
+export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+step() { printf '\n=== %s\n' "$*"; }
+
+step "lint"
+npm run --silent lint
+step "typecheck"
+npm run --silent typecheck
+step "unit and component tests"
+npx jest --ci
+step "sandbox tests"
+node --import tsx --test 'sandbox/**/*.test.ts'
+step "Android bundle"
+out=$(mktemp -d)
+trap 'rm -rf "$out"' EXIT
+EXPO_PUBLIC_API_URL=http://127.0.0.1:4010/api EXPO_PUBLIC_API_KEY=android-bundle-check-only \
+  node node_modules/expo/bin/cli export --platform android --output-dir "$out" >"$out.log" 2>&1 ||
+  { cat "$out.log"; exit 1; }
+tail -n 3 "$out.log"; rm -f "$out.log"
+step "end-to-end"
+bash scripts/e2e.sh
