@@ -1,9 +1,60 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import * as Font from 'expo-font';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 
+import { AlertHost } from '../components/alerts/AlertHost';
+import { StatusBarLight } from '../components/StatusBars';
+import { paperTheme } from '../components/theme/paperTheme';
+import { crashReporter } from '../platform/crashReporter';
+import { splash } from '../platform/splash';
+import { SystemDialogHost } from '../platform/systemDialog';
+import { checkForUpdatesOnResume } from '../platform/updates';
+import { RestoreGate } from '../store/RestoreGate';
+import { persistor, store } from '../store/store';
+import { AppNavigation } from './AppNavigation';
+import { AppNavigationContainer } from './AppNavigationContainer';
+
+const SPLASH_DELAY_MS = 1500;
+
+enableScreens();
+void Font.loadAsync(Ionicons.font).catch(() => undefined);
+
+/** The root component. */
 export default function Torvel() {
+  useEffect(() => {
+    crashReporter.log('App mounted.');
+    // The splash goes after a fixed time, whether or not the saved state is back yet.
+    const timer = setTimeout(() => splash.hideWithFade(), SPLASH_DELAY_MS);
+    const stopUpdateChecks = checkForUpdatesOnResume();
+    return () => {
+      clearTimeout(timer);
+      stopUpdateChecks();
+    };
+  }, []);
+
   return (
-    <View>
-      <Text>Torvel</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <RestoreGate persistor={persistor}>
+          <PaperProvider theme={paperTheme}>
+            <StatusBarLight />
+            <AppNavigationContainer>
+              <AppNavigation />
+            </AppNavigationContainer>
+            <AlertHost />
+            <SystemDialogHost />
+          </PaperProvider>
+        </RestoreGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

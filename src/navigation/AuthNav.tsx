@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { InteractionManager } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { innerHeader } from '../components/InnerHeader';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { useBoundActions } from '../store/boundActions';
+import type { AuthStackParamList } from './types';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+function LoginScreen() {
+  const { getApiSettings } = useBoundActions();
+  useFocusEffect(
+    useCallback(() => {
+      const task = InteractionManager.runAfterInteractions(() => {
+        getApiSettings();
+      });
+      return () => task.cancel();
+    }, [getApiSettings]),
+  );
+  return <PlaceholderScreen title="Вход в программу" />;
+}
+
+const RegisterScreen = () => <PlaceholderScreen title="Регистрация" />;
+const RemindPasswordScreen = () => <PlaceholderScreen title="Сброс пароля" />;
+const FeedbackScreen = () => <PlaceholderScreen title="Помощь" />;
+const FaqScreen = () => <PlaceholderScreen title="Faq" />;
+
+/** The guest stack. */
+export function AuthNav() {
+  return (
+    <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+      <Stack.Screen
+        name="Login"
+        component={LoginScreen}
+        options={{ headerStyle: { backgroundColor: '#1F1B18' }, title: 'Torvel', headerTintColor: 'white' }}
+      />
+      <Stack.Screen name="Register" component={RegisterScreen} options={{ ...innerHeader, title: 'Регистрация' }} />
+      <Stack.Screen
+        name="RemindPassword"
+        component={RemindPasswordScreen}
+        options={{ ...innerHeader, title: 'Сброс пароля' }}
+      />
+      <Stack.Screen name="Feedback" component={FeedbackScreen} options={{ ...innerHeader, title: 'Помощь' }} />
+      <Stack.Screen name="Faq" component={FaqScreen} options={{ ...innerHeader, title: 'Faq' }} />
+    </Stack.Navigator>
+  );
+}
