@@ -15,7 +15,7 @@ npm run --silent typecheck
 step "unit and component tests"
 npx jest --ci
 step "sandbox tests"
-node --import tsx --test 'sandbox/**/*.test.ts'
+node --import tsx --test sandbox/test/*.test.ts
 step "Android bundle"
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT

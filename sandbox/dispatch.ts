@@ -1,0 +1,130 @@
+import type { FastifyPluginCallback, FastifyReply, FastifyRequest } from 'fastify';
+
+import { failure, type ApiResult, type ApiRoute, type GuestContext } from './api';
+import type { HeldRequests } from './held';
+import { digest, matchesDigest } from './secret';
+import type { SandboxState } from './state';
+import { isRecord, normalizePath } from './util';
+
+export type ApiOptions = {
+  state: SandboxState;
+  apiKey: string;
+  held: HeldRequests;
+  routes: ApiRoute[];
+};
+
+// Tax forms and tickets carry photos as Base64 texts.
+const BODY_LIMIT = 20 * 1024 * 1024;
+
+type ParsedBody = { ok: true; value: unknown } | { ok: false; text: string };
+
+function parseBody(raw: unknown): ParsedBody {
+  if (typeof raw !== 'string' || raw.trim() === '') return { ok: true, value: null };
+  try {
+    return { ok: true, value: JSON.parse(raw) };
+  } catch {
+    return { ok: false, text: raw };
+  }
+}
+
+function send(reply: FastifyReply, { status, body }: ApiResult): FastifyReply {
+  reply.code(status);
+  if (body === undefined) return reply.send();
+  if (typeof body === 'string') return reply.type('text/html; charset=utf-8').send(body);
+  return reply.type('application/json; charset=utf-8').send(JSON.stringify(body));
+}
+
+function table(routes: ApiRoute[]): Map<string, ApiRoute> {
+  const byPath = new Map<string, ApiRoute>();
+  for (const route of routes) {
+    if (byPath.has(route.path)) throw new Error(`API path registered twice: ${route.path}`);
+    byPath.set(route.path, route);
+  }
+  return byPath;
+}
+
+/**
+ * Every call below the API base ("/api"): logged, then faults applied, then the header checks,
+ * the route, and for signed-in calls the bearer token and `profile_id` checks.
+ */
+export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, options, done) => {
+  const { state, held } = options;
+  const routes = table(options.routes);
+  const keyDigest = digest(options.apiKey);
+
+  // Bodies are read as text here, so that a call with a broken or missing body is still logged.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, text, parsed) =>
+    parsed(null, text),
+  );
+
+  app.setErrorHandler((error, _request, reply) =>
+    send(
+      reply,
+      isRecord(error) && error.statusCode === 413
+        ? failure(413, 'Слишком большой запрос')
+        : failure(500, 'Внутренняя ошибка сервера'),
+    ),
+  );
+
+  function checkHeaders(request: FastifyRequest): ApiResult | null {
+    const key = request.headers['x-token'];
+    if (typeof key !== 'string' || !matchesDigest(key, keyDigest))
+      return failure(400, 'Неверный ключ приложения');
+    if (request.headers['x-role'] !== 'seller')
+      return failure(400, 'Доступ разрешён только приложению продавца');
+    return null;
+  }
+
+  function answer(request: FastifyRequest, path: string, body: ParsedBody): ApiResult {
+    const refused = checkHeaders(request);
+    if (refused) return refused;
+    if (!body.ok) return failure(400, 'Некорректный JSON в теле запроса');
+    const route = routes.get(path);
+    if (!route) return failure(404, 'Метод не найден');
+    const context: GuestContext = {
+      body: isRecord(body.value) ? body.value : {},
+      state,
+      origin: `${request.protocol}://${request.host}`,
+    };
+    if (route.access === 'guest') return route.handle(context);
+
+    const bearer = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '')?.[1];
+    if (!bearer) return failure(403, 'Требуется авторизация');
+    const profileId = state.sessions.get(bearer);
+    const profile = profileId === undefined ? undefined : state.data.profiles.get(profileId);
+    if (profileId === undefined || !profile)
+      return failure(403, 'Сессия истекла. Войдите в приложение снова');
+    const asked = context.body.profile_id;
+    if (asked !== undefined && asked !== null && Number(asked) !== profileId)
+      return failure(403, 'Нет доступа к чужому профилю');
+    return route.handle({ ...context, profileId, profile });
+  }
+
+  app.post<{ Params: { '*': string } }>(
+    '/api/*',
+    { bodyLimit: BODY_LIMIT },
+    async (request, reply) => {
+      const path = normalizePath(request.params['*']);
+      const body = parseBody(request.body);
+      state.requests.push({
+        time: new Date().toISOString(),
+        method: request.method,
+        path,
+        headers: { ...request.headers },
+        body: body.ok ? body.value : body.text,
+      });
+
+      const fault = state.takeFault(path);
+      if (fault?.noAnswer) {
+        held.hold(request.raw);
+        return reply.hijack();
+      }
+      if (fault && fault.delayMs > 0 && !(await held.delay(request.raw, fault.delayMs)))
+        return reply.hijack();
+      return send(reply, fault?.answer ?? answer(request, path, body));
+    },
+  );
+
+  done();
+};

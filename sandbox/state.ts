@@ -1,0 +1,97 @@
+import { randomBytes } from 'node:crypto';
+
+import { accounts } from './fixtures/accounts';
+import { bannerGroups, pages } from './fixtures/content';
+import { taxForms, transactions } from './fixtures/profileData';
+import { settings } from './fixtures/settings';
+import type { JsonRecord } from './fixtures/types';
+import type { Fault } from './faults';
+import { digest, matchesDigest } from './secret';
+
+export type LoggedRequest = {
+  time: string;
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+};
+
+type Credentials = { passwordDigest: Buffer; profileId: number };
+
+/** The server's data; rebuilt from the fixtures at every reset, so tests cannot leak into each other. */
+type Data = {
+  settings: JsonRecord;
+  credentials: Map<string, Credentials>;
+  profiles: Map<number, JsonRecord>;
+  transactions: Map<number, JsonRecord[]>;
+  taxForms: Map<number, JsonRecord | null>;
+  bannerGroups: Map<string, JsonRecord[]>;
+  pages: Map<string, JsonRecord>;
+};
+
+function byProfile<T>(records: Record<number, T>): Map<number, T> {
+  return new Map(
+    Object.entries(records).map(([id, value]) => [Number(id), structuredClone(value)]),
+  );
+}
+
+function seed(): Data {
+  const all = Object.values(accounts);
+  return {
+    settings: structuredClone(settings),
+    credentials: new Map(
+      all.map((account) => [
+        account.phone,
+        { passwordDigest: digest(account.password), profileId: account.profile.profile_id },
+      ]),
+    ),
+    profiles: new Map(
+      all.map((account) => [account.profile.profile_id, structuredClone(account.profile)]),
+    ),
+    transactions: byProfile(transactions),
+    taxForms: byProfile(taxForms),
+    bannerGroups: new Map(Object.entries(structuredClone(bannerGroups))),
+    pages: new Map(pages.map((page) => [page.url, structuredClone(page)])),
+  };
+}
+
+export class SandboxState {
+  data: Data = seed();
+  /** Bearer token → profile id. */
+  readonly sessions = new Map<string, number>();
+  /** Normalised API path → the fault armed for it. */
+  readonly faults = new Map<string, Fault>();
+  readonly requests: LoggedRequest[] = [];
+  readonly exceptions: unknown[] = [];
+
+  reset(): void {
+    this.data = seed();
+    this.sessions.clear();
+    this.faults.clear();
+    this.requests.length = 0;
+    this.exceptions.length = 0;
+  }
+
+  /** The profile id for a phone and password, or none when they do not match an account. */
+  checkCredentials(phone: string, password: string): number | undefined {
+    const credentials = this.data.credentials.get(phone);
+    if (!credentials) return undefined;
+    return matchesDigest(password, credentials.passwordDigest) ? credentials.profileId : undefined;
+  }
+
+  openSession(profileId: number): string {
+    const token = randomBytes(32).toString('base64url');
+    this.sessions.set(token, profileId);
+    return token;
+  }
+
+  /** The fault for this call of a path, counting it against the fault's remaining calls. */
+  takeFault(path: string): Fault | undefined {
+    const fault = this.faults.get(path);
+    if (fault?.remaining != null) {
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) this.faults.delete(path);
+    }
+    return fault;
+  }
+}
