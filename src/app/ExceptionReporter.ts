@@ -40,9 +40,7 @@ export const ExceptionReporter = {
     setGlobalErrorHandler((error, isFatal) => {
       crashReporter.recordError(error);
       // Sent without waiting; a failed report leaves only the crash reporter's record.
-      void ax()
-        .post('api/exception', ExceptionReporter.buildReport(error, isFatal, profileId))
-        .catch(() => undefined);
+      void ax().post('api/exception', ExceptionReporter.buildReport(error, isFatal, profileId));
     });
   },
 };

@@ -1,0 +1,237 @@
+import axios, { AxiosError, AxiosHeaders } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { AlertService } from '../components/alerts/AlertService';
+import { ax, bindStore, setJwtToken } from './ax';
+import type { FormActions, RequestResult } from './ax';
+import { RequestFailure } from './RequestFailure';
+
+jest.mock('./AppConfig', () => ({
+  AppConfig: { baseURL: 'https://server.test/api', xToken: 'api-key', type: 'Production' },
+  appVersion: '1.4.0',
+}));
+jest.mock('../components/alerts/AlertService', () => ({ AlertService: { alert: jest.fn() } }));
+
+type Reply = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+
+const adapter = jest.fn<Promise<AxiosResponse>, [InternalAxiosRequestConfig]>();
+axios.defaults.adapter = adapter;
+
+/** The server answers with `status` (rejected like axios does outside 2xx). */
+const answer =
+  (status: number, data: unknown): Reply =>
+  async (config) => {
+    const response: AxiosResponse = {
+      status,
+      statusText: '',
+      data,
+      headers: {},
+      config,
+      request: {},
+    };
+    if (status >= 200 && status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      response,
+    );
+  };
+
+const sentConfig = (call = 0) => {
+  const config = adapter.mock.calls[call]?.[0];
+  if (!config) throw new Error(`no request #${call}`);
+  return config;
+};
+const sentHeader = (name: string, call = 0) =>
+  AxiosHeaders.from(sentConfig(call).headers).get(name);
+
+const signedIn = { token: 'session-token' as string | null };
+const dispatch = jest.fn();
+bindStore({ getState: () => ({ auth: { token: signedIn.token } }), dispatch });
+
+beforeEach(() => {
+  adapter.mockReset();
+  adapter.mockImplementation(answer(200, { ok: true }));
+  dispatch.mockClear();
+  jest.mocked(AlertService.alert).mockClear();
+  setJwtToken(null);
+  signedIn.token = 'session-token';
+});
+
+describe('ax client cache', () => {
+  it('shares the option-less client per token and builds one for each new token', async () => {
+    const guest = ax();
+    expect(ax()).toBe(guest);
+
+    setJwtToken('first');
+    const first = ax();
+    expect(first).not.toBe(guest);
+    expect(ax()).toBe(first);
+    setJwtToken('second');
+    const second = ax();
+    await second.post('api/settings');
+    expect(sentHeader('Authorization')).toBe('Bearer second');
+
+    setJwtToken(null);
+    expect(ax()).toBe(guest);
+    // A client keeps the token it was built with.
+    await first.post('api/settings');
+    expect(sentHeader('Authorization', 1)).toBe('Bearer first');
+  });
+
+  it('builds a fresh client for every call with options', () => {
+    expect(ax({ setLoading: jest.fn() })).not.toBe(ax({ setLoading: jest.fn() }));
+    expect(ax({ setLoading: jest.fn() })).not.toBe(ax());
+  });
+});
+
+describe('ax requests', () => {
+  it('sends the fixed headers, no Authorization at all for a guest, and JSON', async () => {
+    await ax().post('api/login', { login: '+7 (900) 000-00-00', password: 'secret' });
+    const headers = AxiosHeaders.from(sentConfig().headers);
+    expect(headers.toJSON()).toEqual(
+      expect.objectContaining({
+        'Content-Type': 'application/json',
+        'X-Token': 'api-key',
+        'X-App-Version': '1.4.0',
+        'X-Role': 'seller',
+      }),
+    );
+    expect(headers.has('Authorization')).toBe(false);
+    expect(sentConfig().method).toBe('post');
+    expect(sentConfig().timeout).toBe(60_000);
+    expect(JSON.parse(String(sentConfig().data))).toEqual({
+      login: '+7 (900) 000-00-00',
+      password: 'secret',
+    });
+  });
+
+  it('places paths with and without a leading "/" directly below the base address', async () => {
+    await ax().post('/profiles/api/dealer-types/list');
+    await ax().post('profiles/api/dealer-types/list');
+    expect(sentConfig(0).url).toBe('https://server.test/api/profiles/api/dealer-types/list');
+    expect(sentConfig(1).url).toBe(sentConfig(0).url);
+  });
+
+  it('ends with the answer, or with a failure that tells what happened', async () => {
+    await expect(ax().post('api/settings')).resolves.toEqual({
+      kind: 'answer',
+      status: 200,
+      data: { ok: true },
+    });
+
+    adapter.mockImplementation(answer(500, ''));
+    const answered = await ax().post('api/settings');
+    expect(answered.kind === 'failure' && answered.failure.response).toEqual({
+      status: 500,
+      data: '',
+    });
+
+    adapter.mockImplementation(async (config) => {
+      throw new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED', config, {});
+    });
+    const timedOut = await ax().post('api/settings');
+    expect(timedOut.kind === 'failure' && timedOut.failure).toMatchObject({
+      noAnswer: true,
+      response: undefined,
+      text: 'AxiosError: timeout of 60000ms exceeded',
+    });
+
+    adapter.mockImplementation(async (config) => {
+      throw new AxiosError('Invalid URL', 'ERR_INVALID_URL', config);
+    });
+    const unsent = await ax().post('api/settings');
+    expect(unsent.kind === 'failure' && unsent.failure).toMatchObject({
+      noAnswer: false,
+      response: undefined,
+    });
+  });
+});
+
+describe('refusal handler', () => {
+  it.each([
+    ['the body’s error', { error: 'Сессия завершена' }, 'Сессия завершена'],
+    ['the fallback for an empty body', '', 'Что-то пошло не так'],
+    ['the fallback for an empty error', { error: '' }, 'Что-то пошло не так'],
+  ])('shows %s and logs out on 403 while signed in', async (_case, body, text) => {
+    adapter.mockImplementation(answer(403, body));
+    const result = await ax().post('tickets/api/no-log/get-my-tickets');
+    expect(AlertService.alert).toHaveBeenCalledWith('error', text);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'USER_LOGOUT', payload: undefined });
+    // The caller still gets the failure.
+    expect(result.kind === 'failure' && result.failure.response?.status).toBe(403);
+  });
+
+  it.each([
+    ['403 on a guest call', 403, null],
+    ['another failure while signed in', 500, 'session-token'],
+  ])('leaves %s to the caller', async (_case, status, token) => {
+    signedIn.token = token;
+    adapter.mockImplementation(answer(status, { error: 'Нет доступа' }));
+    const result = await ax().post('api/login');
+    expect(result.kind).toBe('failure');
+    expect(AlertService.alert).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('form, loading and response check handlers', () => {
+  const formActions = () => {
+    const log: string[] = [];
+    const actions: FormActions = {
+      setSubmitting: (flag) => log.push(`submitting ${flag}`),
+      setStatus: (status) =>
+        log.push(`status ${status instanceof RequestFailure ? status.response?.status : status}`),
+    };
+    return { log, actions };
+  };
+
+  it('drives the form and the loading flag around a success and a failure', async () => {
+    const { log, actions } = formActions();
+    const setLoading = (flag: boolean) => log.push(`loading ${flag}`);
+    await ax({ actions, setLoading }).post('sales/api/sale/create', { positions: [] });
+    expect(log).toEqual([
+      'loading true',
+      'submitting true',
+      'status undefined',
+      'loading false',
+      'submitting false',
+    ]);
+
+    log.length = 0;
+    adapter.mockImplementation(answer(422, { errors: ['Неверная дата'] }));
+    const result = await ax({ actions, setLoading }).post('sales/api/sale/create');
+    expect(log).toEqual([
+      'loading true',
+      'submitting true',
+      'status undefined',
+      'loading false',
+      'submitting false',
+      'status 422',
+    ]);
+    expect(result.kind).toBe('failure');
+  });
+
+  const schema = { profile_id: 'int32', token: 'string' } as const;
+
+  it.each([
+    [
+      'lets a matching body through, extra fields included',
+      { profile_id: 42, token: 't', x: 1 },
+      'answer',
+    ],
+    ['drops a body without token', { profile_id: 42 }, 'dropped'],
+    ['drops a text profile_id', { profile_id: '42', token: 't' }, 'dropped'],
+    ['drops a fractional profile_id', { profile_id: 4.2, token: 't' }, 'dropped'],
+    ['drops a body that is no record', '<html></html>', 'dropped'],
+  ])('%s', async (_case, body, kind) => {
+    adapter.mockImplementation(answer(200, body));
+    const { log, actions } = formActions();
+    const result: RequestResult = await ax({ actions, schema }).post('api/login');
+    expect(result.kind).toBe(kind);
+    // The form is usable again either way and shows no failure.
+    expect(log).toEqual(['submitting true', 'status undefined', 'submitting false']);
+  });
+});

@@ -1,0 +1,184 @@
+import { create, isAxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
+
+import { AlertService } from '../components/alerts/AlertService';
+import { userLogout } from '../store/auth/actions';
+import { AppConfig, appVersion } from './AppConfig';
+import { isRecord } from './isRecord';
+import { RequestFailure } from './RequestFailure';
+import { responseCheck } from './responseCheck';
+import type { Checked, ResponseSchema } from './responseCheck';
+
+/**
+ * How a request ends. `post` never rejects, so no caller can leave a rejection unhandled:
+ * - "answer": the server answered 2xx (and passed the response check, if one was asked for);
+ * - "failure": a `RequestFailure` (status outside 2xx, no answer, or not sent at all);
+ * - "dropped": the answer failed the response check; the caller does nothing, not even report.
+ * The usual caller therefore reads `if (result.kind === 'answer') { … }` and, where it reports
+ * failures itself, `else if (result.kind === 'failure') { … }`.
+ */
+export type RequestResult<T = unknown> =
+  | { kind: 'answer'; status: number; data: T }
+  | { kind: 'failure'; failure: RequestFailure }
+  | { kind: 'dropped' };
+
+export type RequestClient<T = unknown> = {
+  /** POST of `body` as JSON to the base address + "/" + `path` (a leading "/" is ignored). */
+  post(path: string, body?: Record<string, unknown>): Promise<RequestResult<T>>;
+};
+
+/** The form helpers a form hands to the client that sends it (formik's helpers fit). */
+export type FormActions = {
+  setSubmitting(isSubmitting: boolean): void;
+  setStatus(status?: unknown): void;
+};
+
+export type RequestOptions = {
+  actions?: FormActions;
+  setLoading?: (loading: boolean) => void;
+  schema?: ResponseSchema;
+};
+
+/** The part of the store the refusal handler needs; the store registers itself at creation. */
+export type SessionStore = {
+  getState(): { auth: { token: string | null } };
+  dispatch(action: ReturnType<typeof userLogout>): unknown;
+};
+
+type AnswerHandler = {
+  sent?(): void;
+  answered(result: RequestResult): RequestResult;
+};
+
+const REQUEST_TIMEOUT_MS = 60_000;
+const REFUSED_TEXT = 'Что-то пошло не так';
+
+let currentToken: string | null = null;
+let sessionStore: SessionStore | null = null;
+const clientCache = new Map<string, RequestClient>();
+
+export function setJwtToken(token: string | null): void {
+  currentToken = token;
+}
+
+export function bindStore(store: SessionStore): void {
+  sessionStore = store;
+}
+
+function requestUrl(path: string): string {
+  return `${AppConfig.baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function toRequestFailure(error: unknown): RequestFailure {
+  if (!isAxiosError(error)) {
+    return new RequestFailure(error instanceof Error ? error.message : String(error));
+  }
+  const { response } = error;
+  return new RequestFailure(error.message, {
+    kind: error.name,
+    response: response ? { status: response.status, data: response.data } : undefined,
+    noAnswer: error.request !== undefined,
+  });
+}
+
+const refusalHandler: AnswerHandler = {
+  answered(result) {
+    if (
+      result.kind === 'failure' &&
+      result.failure.response?.status === 403 &&
+      sessionStore?.getState().auth.token
+    ) {
+      const body = result.failure.response.data;
+      const text = isRecord(body) && typeof body.error === 'string' && body.error ? body.error : '';
+      AlertService.alert('error', text || REFUSED_TEXT);
+      sessionStore.dispatch(userLogout());
+    }
+    return result;
+  },
+};
+
+function loadingHandler(setLoading: (loading: boolean) => void): AnswerHandler {
+  return {
+    sent: () => setLoading(true),
+    answered(result) {
+      setLoading(false);
+      return result;
+    },
+  };
+}
+
+function formHandler(actions: FormActions): AnswerHandler {
+  return {
+    sent() {
+      actions.setSubmitting(true);
+      actions.setStatus(undefined);
+    },
+    answered(result) {
+      actions.setSubmitting(false);
+      if (result.kind === 'failure') actions.setStatus(result.failure);
+      return result;
+    },
+  };
+}
+
+function checkHandler(schema: ResponseSchema): AnswerHandler {
+  const passes = responseCheck(schema);
+  return {
+    answered: (result) =>
+      result.kind === 'answer' && !passes(result.data) ? { kind: 'dropped' } : result,
+  };
+}
+
+function buildClient(token: string | null, handlers: AnswerHandler[]): RequestClient {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'X-Token': AppConfig.xToken,
+    'X-App-Version': appVersion,
+    'X-Role': 'seller',
+  };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const http: AxiosInstance = create({ timeout: REQUEST_TIMEOUT_MS, headers });
+
+  return {
+    async post(path, body) {
+      for (const handler of handlers) handler.sent?.();
+      let result: RequestResult;
+      try {
+        // The XHR transport (phones, web) strips "Content-Type" from a request without a body,
+        // and the server expects the header on every call: a body-less call sends "{}".
+        const response = await http.post(requestUrl(path), body ?? {});
+        result = { kind: 'answer', status: response.status, data: response.data };
+      } catch (error) {
+        result = { kind: 'failure', failure: toRequestFailure(error) };
+      }
+      return handlers.reduce<RequestResult>(
+        (current, handler) => handler.answered(current),
+        result,
+      );
+    },
+  };
+}
+
+/**
+ * The request factory. Without options the client of the current token is cached and shared;
+ * a client keeps the token it was built with. With `schema` the answer's type is the checked one.
+ */
+export function ax<S extends ResponseSchema>(
+  options: RequestOptions & { schema: S },
+): RequestClient<Checked<S>>;
+export function ax(options?: RequestOptions): RequestClient;
+export function ax(options: RequestOptions = {}): RequestClient {
+  const { actions, setLoading, schema } = options;
+  const plain = !actions && !setLoading && !schema;
+  const cacheKey = currentToken ?? '';
+  const cached = plain ? clientCache.get(cacheKey) : undefined;
+  if (cached) return cached;
+
+  const handlers = [refusalHandler];
+  if (setLoading) handlers.push(loadingHandler(setLoading));
+  if (actions) handlers.push(formHandler(actions));
+  if (schema) handlers.push(checkHandler(schema));
+  const client = buildClient(currentToken, handlers);
+  if (plain) clientCache.set(cacheKey, client);
+  return client;
+}

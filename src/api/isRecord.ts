@@ -1,0 +1,4 @@
+/** A JSON object: what the server's records are, as opposed to lists, texts and null. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,57 @@
+import semver from 'semver';
+
+import { isRecord } from '../../api/isRecord';
+import type { RootState } from '../rootReducer';
+import type { FeatureRecord, SettingsRecord } from './types';
+
+/** An integer id as the server may send it: a number or a text of digits. */
+function asInteger(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
+  return null;
+}
+
+/**
+ * Whether a feature is on for the signed-in seller. Only the names in the settings'
+ * `testFeatures` are gated, to the profiles in `testProfileIds`; with no `testFeatures` list at
+ * all every gated feature is off.
+ */
+export function testFeatureEnabled(state: RootState, name: string): boolean {
+  const { settings, profile_id } = state.auth;
+  const testFeatures: unknown = settings?.testFeatures;
+  if (!Array.isArray(testFeatures)) return false;
+  if (!testFeatures.includes(name)) return true;
+  const testProfileIds: unknown = settings?.testProfileIds;
+  if (profile_id === null || !Array.isArray(testProfileIds)) return false;
+  return testProfileIds.some((id) => asInteger(id) === profile_id);
+}
+
+/** A semantic version, or null for anything else (such values never match). */
+function version(value: unknown): string | null {
+  return typeof value === 'string' ? semver.valid(value) : null;
+}
+
+/**
+ * The first feature of `module` that needs a newer app than the installed one while the store
+ * (App Store on iOS, Google Play elsewhere, the web build included) already offers it; null when
+ * there is none, so no update is needed.
+ */
+export function newModuleFeature(
+  settings: SettingsRecord | null,
+  module: string,
+  platform: string,
+  appVersion: string,
+): FeatureRecord | null {
+  const storeVersion = version(
+    platform === 'ios' ? settings?.ios_version : settings?.android_version,
+  );
+  const installed = version(appVersion);
+  const features: unknown = settings?.features;
+  if (!storeVersion || !installed || !Array.isArray(features)) return null;
+  const found: unknown = features.find((feature: unknown) => {
+    if (!isRecord(feature) || feature.module !== module) return false;
+    const needed = version(feature.version_code);
+    return needed !== null && semver.lte(needed, storeVersion) && semver.gt(needed, installed);
+  });
+  return (found as FeatureRecord | undefined) ?? null;
+}

@@ -1,0 +1,42 @@
+import { ax } from '../../api/ax';
+import type { RequestClient, RequestResult } from '../../api/ax';
+import { isRecord } from '../../api/isRecord';
+import { getProfile } from '../profile/operations';
+import type { Operation } from '../types';
+import { setApiSettings, userLogin } from './actions';
+import type { LoginAnswer, LoginCredentials, SettingsRecord } from './types';
+
+/** The response check of the sign-in answer; the login form builds its client with it. */
+export const LOGIN_SCHEMA = { profile_id: 'int32', token: 'string' } as const;
+
+export const getApiSettings = (): Operation<Promise<RequestResult>> => (dispatch) =>
+  ax()
+    .post('api/settings')
+    .then((result) => {
+      if (result.kind === 'answer' && isRecord(result.data) && isRecord(result.data.settings)) {
+        dispatch(setApiSettings(result.data.settings as SettingsRecord));
+      }
+      return result;
+    });
+
+/**
+ * Signs in through the login form's client (built with `LOGIN_SCHEMA` and the form's helpers,
+ * which show a failure in the form), then loads the profile and calls `onDone`.
+ */
+export const login =
+  (
+    client: RequestClient<LoginAnswer>,
+    credentials: LoginCredentials,
+    onDone?: () => void,
+  ): Operation<Promise<RequestResult<LoginAnswer>>> =>
+  (dispatch) =>
+    client.post('api/login', credentials).then((result) => {
+      if (result.kind === 'answer') {
+        dispatch(userLogin(result.data));
+        void dispatch(getProfile());
+        onDone?.();
+      }
+      return result;
+    });
+
+export const authOperations = { getApiSettings, login };

@@ -1,0 +1,34 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { SavedFieldKinds } from '../savedState';
+import { setApiSettings, userLogin, userLogout } from './actions';
+import type { AuthState } from './types';
+
+export const initialAuthState: AuthState = { token: null, profile_id: null, settings: null };
+
+/** The saved-state check's exceptions: these two fields are a text and a number when set. */
+export const authSavedFieldKinds: SavedFieldKinds = {
+  token: ['text', 'none'],
+  profile_id: ['number', 'none'],
+};
+
+// The API client follows `token` through a store subscription (see store.ts), so login, logout
+// and the restore at start all hand it over the same way.
+export const authReducer = createReducer(initialAuthState, (builder) => {
+  builder
+    .addCase(userLogin, (state, { payload }) => {
+      // A sign-in answer without a text token and an integer id would open a session that every
+      // call then fails with; registration answers are not checked on the way in, so check here.
+      const { token, profile_id } = payload;
+      if (typeof token !== 'string' || !token || !Number.isSafeInteger(profile_id)) return;
+      state.token = token;
+      state.profile_id = profile_id;
+    })
+    .addCase(userLogout, (state) => {
+      state.token = null;
+      state.profile_id = null;
+    })
+    .addCase(setApiSettings, (state, { payload }) => {
+      state.settings = payload;
+    });
+});

@@ -1,0 +1,24 @@
+import { bindStore, setJwtToken } from '../api/ax';
+import { devicePersistence } from './devicePersistence';
+import { makeStore } from './makeStore';
+import type { AppStore } from './makeStore';
+import type { PersistenceDeps } from './persistor';
+
+/** Hands every change of the session's token to the API client: login, logout and restore. */
+function followToken(store: AppStore): void {
+  let token = store.getState().auth.token;
+  store.subscribe(() => {
+    const next = store.getState().auth.token;
+    if (next === token) return;
+    token = next;
+    setJwtToken(next);
+  });
+}
+
+/** A store with its persistor (restoring at once), wired to the API client. */
+export function createAppStore(persistence: PersistenceDeps = devicePersistence) {
+  return makeStore(persistence, (store) => {
+    bindStore(store);
+    followToken(store);
+  });
+}

@@ -1,0 +1,8 @@
+import { feedbackActionCreators } from './actions';
+import { feedbackOperations } from './operations';
+
+export * from './types';
+export { feedbackReducer, initialFeedbackState } from './reducer';
+
+/** The slice's part of `boundActions`. */
+export const feedbackActions = { ...feedbackActionCreators, ...feedbackOperations };

@@ -1,0 +1,2 @@
+// The slice's actions come with the screens that fill it.
+export const mobileActionCreators = {};

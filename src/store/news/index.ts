@@ -1,0 +1,8 @@
+import { newsActionCreators } from './actions';
+import { newsOperations } from './operations';
+
+export * from './types';
+export { newsReducer, initialNewsState } from './reducer';
+
+/** The slice's part of `boundActions`. */
+export const newsActions = { ...newsActionCreators, ...newsOperations };

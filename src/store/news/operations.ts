@@ -1,0 +1,2 @@
+// The slice's loading operations come with the screens that fill it.
+export const newsOperations = {};

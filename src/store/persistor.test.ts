@@ -1,0 +1,197 @@
+import { userLogin, userLogout } from './auth/actions';
+import { makeStore } from './makeStore';
+import { STATE_KEY, TOKEN_KEY, WRITE_INTERVAL_MS } from './persistor';
+import { setBanners } from './profile/actions';
+import { initialRootState } from './rootReducer';
+import { savedStateText } from './savedState';
+
+function memoryStorage(items: Record<string, string> = {}) {
+  const map = new Map(Object.entries(items));
+  return {
+    map,
+    getItem: jest.fn(async (key: string) => map.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => {
+      map.set(key, value);
+    }),
+    deleteItem: jest.fn(async (key: string) => {
+      map.delete(key);
+    }),
+  };
+}
+
+const initial = initialRootState();
+const session = (token: string | null, profile_id: number | null) => ({
+  ...initial,
+  auth: { token, profile_id, settings: null },
+});
+const banner = { mobile_banner_url: 'https://cdn.test/a.png', banner_url: '' };
+
+function start(saved: { root?: string; token?: string } = {}) {
+  const storage = memoryStorage(saved.root === undefined ? {} : { [STATE_KEY]: saved.root });
+  const secrets = memoryStorage(saved.token === undefined ? {} : { [TOKEN_KEY]: saved.token });
+  const background = { leave: () => {} };
+  const { store, persistor } = makeStore({
+    storage,
+    secrets,
+    onBackground(listener) {
+      background.leave = listener;
+      return () => (background.leave = () => {});
+    },
+  });
+  const savedRoot = () => {
+    const text = storage.map.get(STATE_KEY);
+    return text === undefined ? undefined : (JSON.parse(text) as typeof initial);
+  };
+  return { store, persistor, storage, secrets, background, savedRoot };
+}
+
+/** Lets the pending storage promises run (they are not timers). */
+async function settle() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+let stop: (() => void) | undefined;
+afterEach(() => {
+  stop?.();
+  jest.useRealTimers();
+});
+
+describe('restore', () => {
+  it('brings the saved state back with the token from the secure storage, then opens', async () => {
+    const { store, persistor } = start({
+      root: savedStateText(session('t', 42)),
+      token: 'secret-token',
+    });
+    stop = persistor.stop;
+    const opened = jest.fn();
+    persistor.subscribe(opened);
+    expect(persistor.isRestored()).toBe(false);
+
+    await persistor.restored;
+    expect(persistor.isRestored()).toBe(true);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth).toEqual({
+      token: 'secret-token',
+      profile_id: 42,
+      settings: null,
+    });
+  });
+
+  it.each([
+    ['a token and a profile id', 'secret-token', 42, 'secret-token', 42, 'secret-token'],
+    ['a profile id whose token is lost', undefined, 42, null, null, undefined],
+    ['a token left from a signed-out session', 'stale', null, null, null, undefined],
+  ])(
+    'restores %s as a whole session or none',
+    async (_case, secret, profileId, token, id, kept) => {
+      const { store, persistor, secrets } = start({
+        root: savedStateText(session(null, profileId)),
+        token: secret,
+      });
+      stop = persistor.stop;
+      await persistor.restored;
+      await persistor.flush();
+      expect(store.getState().auth).toMatchObject({ token, profile_id: id });
+      expect(secrets.map.get(TOKEN_KEY)).toBe(kept);
+    },
+  );
+
+  it('signs in with the clear-text token of an older build and moves it to the secure storage', async () => {
+    jest.useFakeTimers();
+    const { store, persistor, secrets, savedRoot } = start({
+      root: JSON.stringify(session('legacy-token', 42)),
+    });
+    stop = persistor.stop;
+    await persistor.restored;
+    expect(store.getState().auth).toMatchObject({ token: 'legacy-token', profile_id: 42 });
+    jest.advanceTimersByTime(WRITE_INTERVAL_MS);
+    await settle();
+    expect(secrets.map.get(TOKEN_KEY)).toBe('legacy-token');
+    expect(savedRoot()?.auth).toEqual({ token: null, profile_id: 42, settings: null });
+  });
+
+  it('opens with the initial state when the storage cannot be read', async () => {
+    const { store, persistor, storage, secrets } = start();
+    stop = persistor.stop;
+    storage.getItem.mockRejectedValueOnce(new Error('disk'));
+    secrets.getItem.mockRejectedValueOnce(new Error('keystore'));
+    await persistor.restored;
+    expect(persistor.isRestored()).toBe(true);
+    expect(store.getState()).toEqual(initial);
+  });
+});
+
+describe('writes', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('writes nothing before the restore, so the saved record is not lost', async () => {
+    const root = savedStateText(session(null, 42));
+    const { store, persistor, storage } = start({ root, token: 't' });
+    stop = persistor.stop;
+    store.dispatch(setBanners([banner]));
+    jest.advanceTimersByTime(WRITE_INTERVAL_MS);
+    await persistor.restored;
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(store.getState().auth.profile_id).toBe(42);
+  });
+
+  it('batches changes into one write a second after the first of them', async () => {
+    const { store, persistor, storage, savedRoot } = start();
+    stop = persistor.stop;
+    await persistor.restored;
+    store.dispatch(setBanners([banner]));
+    jest.advanceTimersByTime(WRITE_INTERVAL_MS - 1);
+    store.dispatch(setBanners([banner, banner]));
+    expect(storage.setItem).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    expect(savedRoot()?.profile.banners).toHaveLength(2);
+  });
+
+  it('writes at once when the app goes to the background', async () => {
+    const { store, persistor, storage, background, savedRoot } = start();
+    stop = persistor.stop;
+    await persistor.restored;
+    store.dispatch(setBanners([banner]));
+    background.leave();
+    await settle();
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    expect(savedRoot()?.profile.banners).toEqual([banner]);
+    // The pending batched write went with it.
+    jest.advanceTimersByTime(WRITE_INTERVAL_MS);
+    await settle();
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the token in the secure storage only, and deletes it at logout', async () => {
+    const { store, persistor, secrets, savedRoot } = start();
+    stop = persistor.stop;
+    await persistor.restored;
+    store.dispatch(userLogin({ token: 'new-token', profile_id: 7 }));
+    await persistor.flush();
+    expect(secrets.map.get(TOKEN_KEY)).toBe('new-token');
+    expect(JSON.stringify(savedRoot())).not.toContain('new-token');
+    expect(savedRoot()?.auth.profile_id).toBe(7);
+
+    store.dispatch(userLogout());
+    await persistor.flush();
+    expect(secrets.deleteItem).toHaveBeenCalledWith(TOKEN_KEY);
+    expect(secrets.map.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it('ignores a failed write and writes again at the next change', async () => {
+    const { store, persistor, storage, savedRoot } = start();
+    stop = persistor.stop;
+    await persistor.restored;
+    storage.setItem.mockRejectedValueOnce(new Error('disk full'));
+    store.dispatch(setBanners([banner]));
+    await expect(persistor.flush()).resolves.toBeUndefined();
+    expect(savedRoot()).toBeUndefined();
+
+    store.dispatch(setBanners([banner, banner]));
+    await persistor.flush();
+    expect(savedRoot()?.profile.banners).toHaveLength(2);
+  });
+});

@@ -1,0 +1,13 @@
+import { isRecord } from '../../api/isRecord';
+
+/**
+ * The seller's total points: each purse's `balance` in its text form, cut to its leading whole
+ * number (so "150.75" counts 150); anything that does not start with a number counts 0.
+ */
+export function purseBalance(purses: unknown): number {
+  if (!Array.isArray(purses)) return 0;
+  return purses.reduce<number>((sum, purse: unknown) => {
+    const points = Number.parseInt(String(isRecord(purse) ? purse.balance : undefined), 10);
+    return Number.isNaN(points) ? sum : sum + points;
+  }, 0);
+}

@@ -1,0 +1,85 @@
+import { ax } from '../../api/ax';
+import type { RequestResult } from '../../api/ax';
+import { isRecord } from '../../api/isRecord';
+import { prefetchImages } from '../../platform/imageCache';
+import { profileIdSelector } from '../auth/selectors';
+import type { RootState } from '../rootReducer';
+import type { Operation } from '../types';
+import { setBanners, setPassport, setRules, setTransactions, setUser } from './actions';
+import { purseBalance } from './balance';
+import type {
+  BannerRecord,
+  PageRecord,
+  PassportRecord,
+  ProfileRecord,
+  TransactionRecord,
+} from './types';
+
+type Load = Operation<Promise<RequestResult>>;
+
+/** A member of the answer's body; undefined when the answer failed or has no such member. */
+function answerMember(result: RequestResult, member: string): unknown {
+  return result.kind === 'answer' && isRecord(result.data) ? result.data[member] : undefined;
+}
+
+const sessionBody = (getState: () => RootState) => ({ profile_id: profileIdSelector(getState()) });
+
+/** Loads the profile and adds its `balance`; sends nothing while no one is signed in. */
+export const getProfile =
+  (): Operation<Promise<RequestResult | null>> => async (dispatch, getState) => {
+    const profileId = profileIdSelector(getState());
+    if (profileId === null) return null;
+    const result = await ax().post('profiles/api/auth/get-profile', { profile_id: profileId });
+    const profile = answerMember(result, 'profile');
+    if (isRecord(profile)) {
+      dispatch(setUser({ ...profile, balance: purseBalance(profile.purses) } as ProfileRecord));
+    }
+    return result;
+  };
+
+export const getTransactions = (): Load => async (dispatch, getState) => {
+  const result = await ax().post('profiles/api/transaction/list', sessionBody(getState));
+  const transactions = answerMember(result, 'transactions');
+  if (Array.isArray(transactions)) dispatch(setTransactions(transactions as TransactionRecord[]));
+  return result;
+};
+
+/** Loads the tax form; a `form` of null means the seller has none yet. */
+export const getPassport = (): Load => async (dispatch, getState) => {
+  const result = await ax().post('taxes/api/ndfl/ndfl-info', sessionBody(getState));
+  const form = answerMember(result, 'form');
+  if (form === null || isRecord(form)) dispatch(setPassport(form as PassportRecord | null));
+  return result;
+};
+
+/** Loads the banners of a group and starts downloading their phone pictures. */
+export const getBanners =
+  (group = 'guest-index'): Load =>
+  async (dispatch) => {
+    const result = await ax().post('posters/api/posters/by-group', { group });
+    const banners = answerMember(result, 'banners');
+    if (Array.isArray(banners)) {
+      dispatch(setBanners(banners as BannerRecord[]));
+      prefetchImages(
+        banners
+          .map((banner: unknown) => (isRecord(banner) ? banner.mobile_banner_url : undefined))
+          .filter((url): url is string => typeof url === 'string' && url !== ''),
+      );
+    }
+    return result;
+  };
+
+export const getRules = (): Load => async (dispatch) => {
+  const result = await ax().post('pages/api/pages', { url: 'rules' });
+  const page = answerMember(result, 'page');
+  if (isRecord(page)) dispatch(setRules(page as PageRecord));
+  return result;
+};
+
+export const profileOperations = {
+  getProfile,
+  getTransactions,
+  getPassport,
+  getBanners,
+  getRules,
+};

@@ -1,0 +1,8 @@
+import { salesActionCreators } from './actions';
+import { salesOperations } from './operations';
+
+export * from './types';
+export { salesReducer, initialSalesState } from './reducer';
+
+/** The slice's part of `boundActions`. */
+export const salesActions = { ...salesActionCreators, ...salesOperations };

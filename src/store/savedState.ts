@@ -1,0 +1,96 @@
+// The saved state's text form and its tolerant reading. Pure (no device facilities), so that it
+// also runs under Node for the benchmark.
+import { isRecord } from '../api/isRecord';
+import { authSavedFieldKinds } from './auth/reducer';
+import { initialRootState } from './rootReducer';
+import type { RootState } from './rootReducer';
+
+export type FieldKind = 'list' | 'number' | 'text' | 'flag' | 'record' | 'none';
+
+/** Kinds a saved field may have where the initial value does not tell (an initial none). */
+export type SavedFieldKinds = Readonly<Record<string, readonly FieldKind[]>>;
+
+const fieldKinds: Partial<Record<keyof RootState, SavedFieldKinds>> = {
+  auth: authSavedFieldKinds,
+};
+
+function kindOf(value: unknown): FieldKind | 'other' {
+  if (value === null) return 'none';
+  if (Array.isArray(value)) return 'list';
+  switch (typeof value) {
+    case 'number':
+      return 'number';
+    case 'string':
+      return 'text';
+    case 'boolean':
+      return 'flag';
+    case 'object':
+      return 'record';
+    default:
+      return 'other';
+  }
+}
+
+/**
+ * The saved record checked against the initial one: every field must have the kind of its
+ * initial value (an initial none allows none or a record), nested records alike. A missing field
+ * takes its initial value, so a build that adds a field still restores the rest of the slice.
+ * Gives null when the shape is wrong.
+ */
+function checkedRecord(
+  initial: Record<string, unknown>,
+  saved: unknown,
+  kinds: SavedFieldKinds = {},
+): Record<string, unknown> | null {
+  if (!isRecord(saved)) return null;
+  let checked = saved;
+  for (const [field, initialValue] of Object.entries(initial)) {
+    const value = saved[field];
+    if (value === undefined) {
+      checked = { ...checked, [field]: initialValue };
+      continue;
+    }
+    const initialKind = kindOf(initialValue);
+    const allowed: readonly string[] =
+      kinds[field] ?? (initialKind === 'none' ? ['none', 'record'] : [initialKind]);
+    const kind = kindOf(value);
+    if (!allowed.includes(kind)) return null;
+    if (kind === 'record' && isRecord(initialValue)) {
+      const nested = checkedRecord(initialValue, value);
+      if (!nested) return null;
+      if (nested !== value) checked = { ...checked, [field]: nested };
+    }
+  }
+  return checked;
+}
+
+/** The text saved under "root": the whole state, without the bearer token (it is a secret). */
+export function savedStateText(state: RootState): string {
+  return JSON.stringify({ ...state, auth: { ...state.auth, token: null } });
+}
+
+/**
+ * The state to start from, given the saved text (null when there is none). A slice present and
+ * well formed replaces its initial value whole; a slice that is missing or malformed, or a text
+ * that is not JSON at all, leaves the initial value. Never throws.
+ * `auth.token` comes back only from a record written by an older build, which kept it here.
+ */
+export function restoredState(text: string | null): RootState {
+  const initial = initialRootState();
+  if (text === null) return initial;
+  let saved: unknown;
+  try {
+    saved = JSON.parse(text);
+  } catch {
+    return initial;
+  }
+  if (!isRecord(saved)) return initial;
+
+  const restored: Record<string, unknown> = { ...initial };
+  for (const [name, initialSlice] of Object.entries(initial)) {
+    const slice = checkedRecord(initialSlice, saved[name], fieldKinds[name as keyof RootState]);
+    if (slice) restored[name] = slice;
+  }
+  // Every slice now has its initial value's shape.
+  return restored as RootState;
+}

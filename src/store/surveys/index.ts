@@ -1,0 +1,8 @@
+import { surveysActionCreators } from './actions';
+import { surveysOperations } from './operations';
+
+export * from './types';
+export { surveysReducer, initialSurveysState } from './reducer';
+
+/** The slice's part of `boundActions`. */
+export const surveysActions = { ...surveysActionCreators, ...surveysOperations };
