@@ -7,5 +7,9 @@ process.env.EXPO_PUBLIC_API_KEY =
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The drawer and animations run on worklets, whose native part does not exist under jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');

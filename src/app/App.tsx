@@ -14,8 +14,9 @@ import { crashReporter } from '../platform/crashReporter';
 import { splash } from '../platform/splash';
 import { SystemDialogHost } from '../platform/systemDialog';
 import { checkForUpdatesOnResume } from '../platform/updates';
+import type { Persistor } from '../store/persistor';
 import { RestoreGate } from '../store/RestoreGate';
-import { persistor, store } from '../store/store';
+import { persistor, store, type AppStore } from '../store/store';
 import { AppNavigation } from './AppNavigation';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
@@ -26,6 +27,11 @@ void Font.loadAsync(Ionicons.font).catch(() => undefined);
 
 /** The root component. */
 export default function Torvel() {
+  return <Root store={store} persistor={persistor} />;
+}
+
+/** The root tree over a given store; the app's own store in `Torvel`, another one in tests. */
+export function Root({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   useEffect(() => {
     crashReporter.log('App mounted.');
     // The splash goes after a fixed time, whether or not the saved state is back yet.

@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { crashReporter } from '../platform/crashReporter';
+import { splash } from '../platform/splash';
+import { createAppStore } from '../store/createAppStore';
+import type { PersistenceDeps } from '../store/persistor';
+import { Root } from './App';
+
+jest.mock('../platform/crashReporter', () => ({
+  crashReporter: { log: jest.fn(), setUserId: jest.fn(), recordError: jest.fn() },
+}));
+jest.mock('../platform/splash', () => ({ splash: { hideWithFade: jest.fn() } }));
+
+function memory(entries: Record<string, string> = {}) {
+  const map = new Map(Object.entries(entries));
+  return {
+    getItem: async (key: string) => map.get(key) ?? null,
+    setItem: async (key: string, value: string) => void map.set(key, value),
+    deleteItem: async (key: string) => void map.delete(key),
+  };
+}
+
+function startApp(saved: Record<string, string> = {}, secrets: Record<string, string> = {}) {
+  const persistence: PersistenceDeps = {
+    storage: memory(saved),
+    secrets: memory(secrets),
+    onBackground: () => () => undefined,
+  };
+  const { store, persistor } = createAppStore(persistence);
+  render(<Root store={store} persistor={persistor} />);
+  return { store, persistor };
+}
+
+describe('start-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('opens on the login screen without a saved state and hides the splash after 1500 ms', async () => {
+    startApp();
+    expect(crashReporter.log).toHaveBeenCalledWith('App mounted.');
+    act(() => jest.advanceTimersByTime(1499));
+    expect(splash.hideWithFade).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(splash.hideWithFade).toHaveBeenCalledTimes(1);
+
+    expect(await screen.findByText('Вход в программу')).toBeOnTheScreen();
+    expect(crashReporter.log).toHaveBeenCalledWith('AppNavigation guest');
+  });
+
+  it('opens signed in with the restored token when the saved state holds a session', async () => {
+    const { persistor } = startApp(
+      { root: JSON.stringify({ auth: { profile_id: 15, settings: null } }) },
+      { 'auth.token': 'saved-token' },
+    );
+    await act(() => persistor.restored);
+
+    expect(screen.queryByText('Вход в программу')).toBeNull();
+    expect(crashReporter.setUserId).toHaveBeenCalledWith('15');
+    expect(crashReporter.log).toHaveBeenCalledWith('AppNavigation profile_id: 15');
+  });
+
+  it('logs out to the login screen when the session ends', async () => {
+    const { store, persistor } = startApp(
+      { root: JSON.stringify({ auth: { profile_id: 15, settings: null } }) },
+      { 'auth.token': 'saved-token' },
+    );
+    await act(() => persistor.restored);
+    act(() => {
+      store.dispatch({ type: 'USER_LOGOUT' });
+    });
+    expect(await screen.findByText('Вход в программу')).toBeOnTheScreen();
+  });
+});
