@@ -1,0 +1,83 @@
+import type { ColorValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native-paper';
+
+import { Icon, type IconSetName } from '../Icon';
+import { theme } from '../theme/theme';
+import { applyMask, PHONE_MASK, PHONE_PREFIX } from './masks';
+
+export type FieldInputProps = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'label' | 'left' | 'right' | 'render'
+> & {
+  value: string;
+  onChangeText(text: string): void;
+  label?: string;
+  /** Names with "ios-" or "md-" are Ionicons, all others Font Awesome. */
+  icon?: string;
+  iconColor?: ColorValue;
+  iconSize?: number;
+  /** The Russian phone mask; an empty field shows "+7". */
+  phone?: boolean;
+  /** A mask in the same notation: "9" is a digit, every other character is fixed. */
+  mask?: string;
+};
+
+// Room for the icon at the left of the input text and its label.
+const ICON_INDENT = 45;
+// The UI kit's own padding, kept at the right where there is no icon.
+const TEXT_PADDING = 16;
+
+export function iconSet(name: string): IconSetName {
+  return name.includes('ios-') || name.includes('md-') ? 'Ionicons' : 'FontAwesome';
+}
+
+/** The text input under every field widget: an optional icon and an optional mask. */
+export function FieldInput({
+  value,
+  onChangeText,
+  label,
+  icon,
+  iconColor = theme.iconColor,
+  iconSize = 28,
+  phone = false,
+  mask,
+  dense = true,
+  style,
+  contentStyle,
+  ...inputProps
+}: FieldInputProps) {
+  const notation = phone ? PHONE_MASK : mask;
+  const shown = notation ? applyMask(value, notation) : value;
+  return (
+    <View>
+      <TextInput
+        {...inputProps}
+        label={label}
+        accessibilityLabel={label}
+        dense={dense}
+        value={phone && !shown ? PHONE_PREFIX : shown}
+        onChangeText={(text: string) => onChangeText(notation ? applyMask(text, notation) : text)}
+        style={[icon ? styles.indented : undefined, style]}
+        contentStyle={[icon ? styles.indentedText : undefined, contentStyle]}
+      />
+      {icon ? (
+        <View style={styles.icon} pointerEvents="none">
+          <Icon name={icon} set={iconSet(icon)} size={iconSize} color={iconColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  indented: { paddingHorizontal: ICON_INDENT },
+  indentedText: { paddingRight: TEXT_PADDING },
+  icon: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 10,
+    justifyContent: 'center',
+  },
+});

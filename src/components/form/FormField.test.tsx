@@ -1,0 +1,202 @@
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AppForm } from './AppForm';
+import { iconSet } from './FieldInput';
+import { FormField } from './FormField';
+import { SubmitButton } from './SubmitButton';
+
+type PickerProps = {
+  isVisible: boolean;
+  date: Date;
+  onConfirm(date: Date): void;
+  onCancel(): void;
+};
+
+const mockPicker = jest.fn<void, [PickerProps]>();
+
+// The system picker stands in as two buttons: take 7 April 2021, or cancel.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text, View } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  const button = (label: string, onPress: () => void) =>
+    createElement(
+      Pressable,
+      { accessibilityRole: 'button', accessibilityLabel: label, onPress },
+      createElement(Text, null, label),
+    );
+  return {
+    __esModule: true,
+    default: (props: PickerProps) => {
+      mockPicker(props);
+      if (!props.isVisible) return null;
+      return createElement(
+        View,
+        null,
+        button('7 апреля', () => props.onConfirm(new Date(2021, 3, 7, 15, 30))),
+        button('закрыть', props.onCancel),
+      );
+    },
+  };
+});
+
+const lastPicker = (): PickerProps => {
+  const props = mockPicker.mock.lastCall?.[0];
+  if (!props) throw new Error('the picker was never drawn');
+  return props;
+};
+
+type Values = Record<string, string>;
+
+function renderInForm(initialValues: Values, field: ReactNode) {
+  const onSubmit = jest.fn<void, [Values]>();
+  render(
+    <AppForm initialValues={initialValues} onSubmit={onSubmit}>
+      {field}
+      <SubmitButton label="Отправить" />
+    </AppForm>,
+  );
+  // What the form holds, as it would send it.
+  const submitted = async (user: ReturnType<typeof userEvent.setup>) => {
+    await user.press(screen.getByRole('button', { name: 'Отправить' }));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    return onSubmit.mock.lastCall?.[0];
+  };
+  return { submitted };
+}
+
+describe('FormField masks', () => {
+  it('shows "+7" in an empty phone field while the value stays empty', async () => {
+    const user = userEvent.setup();
+    const { submitted } = renderInForm(
+      { login: '' },
+      <FormField name="login" label="Номер телефона" phone />,
+    );
+    expect(screen.getByLabelText('Номер телефона')).toHaveDisplayValue('+7');
+    expect(await submitted(user)).toEqual({ login: '' });
+  });
+
+  it('formats ten typed digits as the phone number', async () => {
+    const user = userEvent.setup();
+    const { submitted } = renderInForm(
+      { login: '' },
+      <FormField name="login" label="Номер телефона" phone />,
+    );
+    const input = screen.getByLabelText('Номер телефона');
+    await user.type(input, '9123456789');
+    expect(input).toHaveDisplayValue('+7 (912) 345-6789');
+    expect(await submitted(user)).toEqual({ login: '+7 (912) 345-6789' });
+  });
+
+  it.each([
+    ['the phone mask drops extra digits', { phone: true }, '912345678901', '+7 (912) 345-6789'],
+    ['the phone mask skips letters', { phone: true }, '9a1b2', '+7 (912'],
+    ['a given mask', { mask: '9999 999999' }, '1234567890', '1234 567890'],
+    ['a given mask with fixed characters first', { mask: '(99) 99' }, '1234', '(12) 34'],
+  ])('%s', async (_name, maskProps, typed, shown) => {
+    const user = userEvent.setup();
+    const { submitted } = renderInForm(
+      { code: '' },
+      <FormField name="code" label="Код" {...maskProps} />,
+    );
+    await user.type(screen.getByLabelText('Код'), typed);
+    expect(await submitted(user)).toEqual({ code: shown });
+  });
+
+  it('empties the value again when the typed digits are deleted', async () => {
+    const user = userEvent.setup();
+    const { submitted } = renderInForm(
+      { login: '' },
+      <FormField name="login" label="Номер телефона" phone />,
+    );
+    const input = screen.getByLabelText('Номер телефона');
+    await user.type(input, '9');
+    expect(input).toHaveDisplayValue('+7 (9');
+    await user.clear(input);
+    expect(input).toHaveDisplayValue('+7');
+    expect(await submitted(user)).toEqual({ login: '' });
+  });
+});
+
+describe('FormField icons', () => {
+  it.each([
+    ['ios-call-outline', 'Ionicons'],
+    ['md-receipt', 'Ionicons'],
+    ['logo-ios-call', 'Ionicons'],
+    ['user', 'FontAwesome'],
+    ['envelope-o', 'FontAwesome'],
+  ])('draws %s from %s', (name, set) => {
+    expect(iconSet(name)).toBe(set);
+  });
+});
+
+describe('FormField date picker', () => {
+  const dateField = (props: { disabled?: boolean } = {}) => (
+    <FormField
+      name="date"
+      label="Дата продажи"
+      datepicker
+      minDate="01.03.2021"
+      maxDate="2021-04-30"
+      {...props}
+    />
+  );
+
+  beforeEach(() => mockPicker.mockClear());
+
+  it('opens on the field date, bounded, in Russian date mode', async () => {
+    const user = userEvent.setup();
+    renderInForm({ date: '05.03.2021' }, dateField());
+    expect(lastPicker().isVisible).toBe(false);
+    await user.press(screen.getByRole('button', { name: 'Дата продажи' }));
+    expect(lastPicker()).toMatchObject({
+      isVisible: true,
+      date: new Date(2021, 2, 5),
+      minimumDate: new Date(2021, 2, 1),
+      maximumDate: new Date(2021, 3, 30),
+      mode: 'date',
+      locale: 'ru',
+      textColor: 'black',
+      confirmTextIOS: 'ОК',
+      cancelTextIOS: 'отмена',
+      display: 'spinner',
+    });
+  });
+
+  it.each([
+    ['an empty value', ''],
+    ['a value that does not read as a date', 'скоро'],
+  ])('starts today for %s', async (_name, value) => {
+    const user = userEvent.setup();
+    renderInForm({ date: value }, dateField());
+    await user.press(screen.getByRole('button', { name: 'Дата продажи' }));
+    expect(lastPicker().date.toDateString()).toBe(new Date().toDateString());
+  });
+
+  it('writes the confirmed date as DD.MM.YYYY and closes', async () => {
+    const user = userEvent.setup();
+    const { submitted } = renderInForm({ date: '05.03.2021' }, dateField());
+    await user.press(screen.getByRole('button', { name: 'Дата продажи' }));
+    await user.press(screen.getByRole('button', { name: '7 апреля' }));
+    expect(lastPicker().isVisible).toBe(false);
+    expect(screen.getByDisplayValue('07.04.2021')).toBeOnTheScreen();
+    expect(await submitted(user)).toEqual({ date: '07.04.2021' });
+  });
+
+  it('keeps the value when cancelled', async () => {
+    const user = userEvent.setup();
+    const { submitted } = renderInForm({ date: '05.03.2021' }, dateField());
+    await user.press(screen.getByRole('button', { name: 'Дата продажи' }));
+    await user.press(screen.getByRole('button', { name: 'закрыть' }));
+    expect(lastPicker().isVisible).toBe(false);
+    expect(await submitted(user)).toEqual({ date: '05.03.2021' });
+  });
+
+  it('does not open when disabled', async () => {
+    const user = userEvent.setup();
+    renderInForm({ date: '05.03.2021' }, dateField({ disabled: true }));
+    await user.press(screen.getByRole('button', { name: 'Дата продажи' }));
+    expect(mockPicker.mock.calls.every(([props]) => !props.isVisible)).toBe(true);
+  });
+});
