@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { crashReporter } from '../platform/crashReporter';
 import { splash } from '../platform/splash';
 import { createAppStore } from '../store/createAppStore';
-import type { PersistenceDeps } from '../store/persistor';
+import { memoryPersistence } from '../test/memoryPersistence';
 import { Root } from './App';
 
 jest.mock('../platform/crashReporter', () => ({
@@ -11,22 +11,8 @@ jest.mock('../platform/crashReporter', () => ({
 }));
 jest.mock('../platform/splash', () => ({ splash: { hideWithFade: jest.fn() } }));
 
-function memory(entries: Record<string, string> = {}) {
-  const map = new Map(Object.entries(entries));
-  return {
-    getItem: async (key: string) => map.get(key) ?? null,
-    setItem: async (key: string, value: string) => void map.set(key, value),
-    deleteItem: async (key: string) => void map.delete(key),
-  };
-}
-
 function startApp(saved: Record<string, string> = {}, secrets: Record<string, string> = {}) {
-  const persistence: PersistenceDeps = {
-    storage: memory(saved),
-    secrets: memory(secrets),
-    onBackground: () => () => undefined,
-  };
-  const { store, persistor } = createAppStore(persistence);
+  const { store, persistor } = createAppStore(memoryPersistence(saved, secrets));
   render(<Root store={store} persistor={persistor} />);
   return { store, persistor };
 }

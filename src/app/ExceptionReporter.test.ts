@@ -70,7 +70,13 @@ describe('focusedRouteName', () => {
       routes: [
         {
           name: 'ProfileNav',
-          state: { index: 1, routes: [{ name: 'Prizes' }, { name: 'DashboardNav', state: { routes: [{ name: 'Dashboard' }] } }] },
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Prizes' },
+              { name: 'DashboardNav', state: { routes: [{ name: 'Dashboard' }] } },
+            ],
+          },
         },
       ],
     };

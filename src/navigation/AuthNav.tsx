@@ -1,27 +1,12 @@
-import { useCallback } from 'react';
-import { InteractionManager } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { innerHeader } from '../components/InnerHeader';
+import { LoginLogo } from '../screens/auth/LoginLogo';
+import { LoginScreen } from '../screens/auth/LoginScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { useBoundActions } from '../store/boundActions';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
-
-function LoginScreen() {
-  const { getApiSettings } = useBoundActions();
-  useFocusEffect(
-    useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => {
-        getApiSettings();
-      });
-      return () => task.cancel();
-    }, [getApiSettings]),
-  );
-  return <PlaceholderScreen title="Вход в программу" />;
-}
 
 const RegisterScreen = () => <PlaceholderScreen title="Регистрация" />;
 const RemindPasswordScreen = () => <PlaceholderScreen title="Сброс пароля" />;
@@ -35,15 +20,23 @@ export function AuthNav() {
       <Stack.Screen
         name="Login"
         component={LoginScreen}
-        options={{ headerStyle: { backgroundColor: '#1F1B18' }, title: 'Torvel', headerTintColor: 'white' }}
+        options={{ headerStyle: { backgroundColor: '#1F1B18' }, headerTitle: LoginLogo }}
       />
-      <Stack.Screen name="Register" component={RegisterScreen} options={{ ...innerHeader, title: 'Регистрация' }} />
+      <Stack.Screen
+        name="Register"
+        component={RegisterScreen}
+        options={{ ...innerHeader, title: 'Регистрация' }}
+      />
       <Stack.Screen
         name="RemindPassword"
         component={RemindPasswordScreen}
         options={{ ...innerHeader, title: 'Сброс пароля' }}
       />
-      <Stack.Screen name="Feedback" component={FeedbackScreen} options={{ ...innerHeader, title: 'Помощь' }} />
+      <Stack.Screen
+        name="Feedback"
+        component={FeedbackScreen}
+        options={{ ...innerHeader, title: 'Помощь' }}
+      />
       <Stack.Screen name="Faq" component={FaqScreen} options={{ ...innerHeader, title: 'Faq' }} />
     </Stack.Navigator>
   );

@@ -1,13 +1,11 @@
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { settingsSelector } from '../store/auth/selectors';
-import { useAppSelector } from '../store/hooks';
+import { MainTabs } from './MainTabs';
+import { SideMenu } from './SideMenu';
+import { useSideMenuEnabled } from './useSideMenuEnabled';
 
-/** The signed-in main navigator: the side menu when the server asks for it, else the tab bar. */
+/**
+ * The signed-in main navigator: the side menu when the server asks for it, else the tab bar.
+ * Switching replaces the navigator, which starts again at the dashboard.
+ */
 export function ProfileNav() {
-  const settings = useAppSelector(settingsSelector);
-  return settings?.sidemenu === true ? (
-    <PlaceholderScreen title="Меню" />
-  ) : (
-    <PlaceholderScreen title="Главная" />
-  );
+  return useSideMenuEnabled() ? <SideMenu /> : <MainTabs />;
 }

@@ -8,11 +8,76 @@ export type AuthStackParamList = {
   Faq: undefined;
 };
 
+export type InstructionsStackParamList = {
+  Instructions: undefined;
+};
+
+export type DashboardStackParamList = {
+  Dashboard: undefined;
+  Profile: undefined;
+  Passport: undefined;
+  Balance: undefined;
+  Rules: undefined;
+  Survey: undefined;
+  InstructionsNav: NavigatorScreenParams<InstructionsStackParamList> | undefined;
+};
+
+export type PrizesTabsParamList = {
+  Cart: undefined;
+  Prizes: undefined;
+  Orders: undefined;
+};
+
+export type PrizesStackParamList = {
+  PrizesTabs: NavigatorScreenParams<PrizesTabsParamList> | undefined;
+};
+
+export type SalesTabsParamList = {
+  Actions: { actionId?: number | null } | undefined;
+  Sales: { saleId?: number | null } | undefined;
+};
+
+export type SalesStackParamList = {
+  SalesTabs: NavigatorScreenParams<SalesTabsParamList> | undefined;
+};
+
+export type CoursesStackParamList = {
+  Courses: undefined;
+};
+
+export type NewsStackParamList = {
+  News: undefined;
+};
+
+/** The sections that both main navigators offer. */
+type SectionsParamList = {
+  DashboardNav: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  PrizesNav: NavigatorScreenParams<PrizesStackParamList> | undefined;
+  SalesNav: NavigatorScreenParams<SalesStackParamList> | undefined;
+  CoursesNav: NavigatorScreenParams<CoursesStackParamList> | undefined;
+};
+
+export type MainTabsParamList = SectionsParamList & {
+  NewsNavigator: NavigatorScreenParams<NewsStackParamList> | undefined;
+};
+
+export type SideMenuParamList = SectionsParamList & {
+  NewsNav: NavigatorScreenParams<NewsStackParamList> | undefined;
+  InstructionsNav: NavigatorScreenParams<InstructionsStackParamList> | undefined;
+};
+
 export type RootStackParamList = {
   AuthNav: NavigatorScreenParams<AuthStackParamList> | undefined;
-  ProfileNav: undefined;
+  ProfileNav:
+    NavigatorScreenParams<MainTabsParamList> | NavigatorScreenParams<SideMenuParamList> | undefined;
   Notifications: undefined;
   TicketsNav: undefined;
   Pdf: { url?: string; uri?: string } | undefined;
   Webview: { url?: string } | undefined;
 };
+
+/**
+ * Every route that a signed-in screen may ask for: requests go up to the nearest navigator that
+ * has the route, so a header button can name a root screen as well as another section.
+ */
+export type SignedInParamList = RootStackParamList & MainTabsParamList & SideMenuParamList;

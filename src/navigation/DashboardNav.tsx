@@ -1,0 +1,40 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { innerHeader } from '../components/InnerHeader';
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { BalanceScreen } from '../screens/prizes/BalanceScreen';
+import { PassportScreen } from '../screens/profile/PassportScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { RulesScreen } from '../screens/profile/RulesScreen';
+import { SurveyScreen } from '../screens/profile/SurveyScreen';
+import { InstructionsNav } from './InstructionsNav';
+import { mainHeader } from './MainHeader';
+import { fadingStack } from './stackOptions';
+import type { DashboardStackParamList } from './types';
+
+const Stack = createStackNavigator<DashboardStackParamList>();
+
+/** The dashboard and the screens about the seller that it leads to. */
+export function DashboardNav() {
+  return (
+    <Stack.Navigator initialRouteName="Dashboard" screenOptions={fadingStack}>
+      <Stack.Screen name="Dashboard" component={DashboardScreen} options={mainHeader} />
+      <Stack.Group screenOptions={innerHeader}>
+        <Stack.Screen name="Profile" component={ProfileScreen} options={{ title: 'Профиль' }} />
+        <Stack.Screen
+          name="Passport"
+          component={PassportScreen}
+          options={{ title: 'Налоговая анкета' }}
+        />
+        <Stack.Screen name="Balance" component={BalanceScreen} options={{ title: 'Баланс' }} />
+        <Stack.Screen name="Rules" component={RulesScreen} options={{ title: 'Правила акции' }} />
+        <Stack.Screen name="Survey" component={SurveyScreen} options={{ title: 'Пройти опрос' }} />
+        <Stack.Screen
+          name="InstructionsNav"
+          component={InstructionsNav}
+          options={{ title: 'Инструкции', headerShown: false }}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

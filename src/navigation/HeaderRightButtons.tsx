@@ -1,0 +1,23 @@
+import { Icon } from '../components/Icon';
+import { theme } from '../components/theme/theme';
+import { HeaderIconButton } from './HeaderIconButton';
+import { useLogout } from './useLogout';
+import { useSideMenuEnabled } from './useSideMenuEnabled';
+import { useSignedInNavigation } from './useSignedInNavigation';
+
+/** The bell (side menu, whose own list has the logout) or the logout (tab bar). */
+export function HeaderRightButtons() {
+  const navigation = useSignedInNavigation();
+  const sideMenu = useSideMenuEnabled();
+  const logout = useLogout();
+
+  return sideMenu ? (
+    <HeaderIconButton label="Уведомления" onPress={() => navigation.navigate('Notifications')}>
+      <Icon name="ios-notifications-outline" style={theme.headerIcon} />
+    </HeaderIconButton>
+  ) : (
+    <HeaderIconButton label="Выйти" onPress={logout}>
+      <Icon name="ios-log-out-outline" style={theme.headerIcon} />
+    </HeaderIconButton>
+  );
+}

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { NewsScreen } from '../screens/news/NewsScreen';
+import { mainHeader } from './MainHeader';
+import { centredTitles } from './stackOptions';
+import type { NewsStackParamList } from './types';
+
+const Stack = createStackNavigator<NewsStackParamList>();
+
+/** The news area (route `NewsNavigator` in the tab bar, `NewsNav` in the side menu). */
+export function NewsNav() {
+  return (
+    <Stack.Navigator screenOptions={centredTitles}>
+      <Stack.Screen
+        name="News"
+        component={NewsScreen}
+        options={{ ...mainHeader, title: 'Новости' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,153 @@
+import { findNavigatorState, putCart, renderSignedIn, settle } from './navigationTestKit';
+import type { SignedInFixture } from './navigationTestKit';
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { setApiSettings } from '../store/auth/actions';
+
+const sideMenu = { sidemenu: true };
+
+const renderMenu = (fixture: Omit<SignedInFixture, 'settings'> = {}) =>
+  renderSignedIn({ settings: sideMenu, ...fixture });
+
+const shows = (title: string) => screen.getByRole('header', { name: title });
+
+/** Whether the drawer counts as open in the navigation state: its history holds the drawer. */
+const drawerOpen = (navigation: Awaited<ReturnType<typeof renderMenu>>['navigation']) => {
+  const drawer = findNavigatorState(navigation.getRootState(), 'drawer');
+  const history: unknown = drawer && 'history' in drawer ? drawer.history : [];
+  return Array.isArray(history) && history.some((entry) => entry?.type === 'drawer');
+};
+
+const MENU_ITEMS = [
+  'Личный кабинет',
+  'Кошелек',
+  'Налоговая анкета',
+  'Призы',
+  'Заказы',
+  'Обучение',
+  'Новости',
+  'Обращения',
+];
+
+describe('SideMenu', () => {
+  it('puts the menu button left and a bell without count right', async () => {
+    await renderMenu({ unreaded: 12 });
+
+    expect(screen.getByRole('button', { name: 'Меню' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Уведомления' })).toBeOnTheScreen();
+    expect(screen.queryByText('12')).toBeNull();
+    expect(shows('Главная')).toBeOnTheScreen();
+  });
+
+  it.each([true, false])('offers every item whatever is_checked (%p)', async (isChecked) => {
+    await renderMenu({ user: { is_checked: isChecked } });
+    for (const label of MENU_ITEMS) {
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    }
+  });
+
+  it('shows the name and the purses summed as whole numbers', async () => {
+    await renderMenu({
+      user: {
+        full_name: 'Петрова Анна',
+        purses: [
+          { id: 1, balance: '100', title: 'a', fullTitle: 'a' },
+          { id: 2, balance: 250, title: 'b', fullTitle: 'b' },
+          { id: 3, balance: '7.9', title: 'c', fullTitle: 'c' },
+        ],
+      },
+    });
+
+    expect(screen.getByRole('button', { name: 'Петрова Анна' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '357' })).toHaveTextContent('357', { exact: false });
+  });
+
+  it('counts cart positions, not pieces, and hides the item for an empty cart', async () => {
+    const { store } = await renderMenu({
+      cart: [
+        { card: { type: 'ozon' }, nominal: 500, qty: 1 },
+        { product: { id: 7 }, nominal: 120, qty: 3 },
+      ],
+    });
+    expect(screen.getByRole('button', { name: 'Корзина (2)' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Корзина' })).toHaveTextContent('4', {
+      exact: false,
+    });
+
+    await userEvent.press(screen.getByRole('button', { name: 'Корзина (2)' }));
+    expect(await screen.findByRole('tab', { name: 'Корзина', selected: true })).toBeOnTheScreen();
+
+    act(() => putCart(store, []));
+    expect(screen.queryByRole('button', { name: /^Корзина/ })).toBeNull();
+  });
+
+  it('closes after opening its own route and stays open under the tickets', async () => {
+    const { navigation } = await renderMenu();
+    await userEvent.press(screen.getByRole('button', { name: 'Меню' }));
+    expect(drawerOpen(navigation)).toBe(true);
+
+    await userEvent.press(screen.getByRole('button', { name: 'Обращения' }));
+    expect(await screen.findByRole('header', { name: 'Обращения' })).toBeOnTheScreen();
+    expect(drawerOpen(navigation)).toBe(true);
+
+    act(() => navigation.goBack());
+    await settle();
+    // The dashboard stack is the focused route already: only the nested screen changes.
+    await userEvent.press(screen.getByRole('button', { name: 'Кошелек' }));
+    expect(await screen.findByRole('header', { name: 'Баланс' })).toBeOnTheScreen();
+    expect(drawerOpen(navigation)).toBe(false);
+  });
+
+  it.each([
+    ['the name', 'Петрова Анна', 'Профиль'],
+    ['the balance row', '0', 'Баланс'],
+    ['"Кошелек"', 'Кошелек', 'Баланс'],
+    ['"Налоговая анкета"', 'Налоговая анкета', 'Налоговая анкета'],
+    ['"Обучение"', 'Обучение', 'Обучение'],
+    ['"Новости"', 'Новости', 'Новости'],
+  ])('opens its screen from %s', async (_, item, title) => {
+    await renderMenu({ user: { full_name: 'Петрова Анна' } });
+    await userEvent.press(screen.getByRole('button', { name: item }));
+    await settle();
+    expect(screen.getAllByRole('header', { name: title }).length).toBeGreaterThan(0);
+  });
+
+  it('returns to the dashboard from the logo, below any screen the dashboard stack had', async () => {
+    await renderMenu({ user: { full_name: 'Петрова Анна' } });
+    await userEvent.press(screen.getByRole('button', { name: 'Петрова Анна' }));
+    await screen.findByRole('header', { name: 'Профиль' });
+    await userEvent.press(screen.getByRole('button', { name: 'Призы' }));
+    await screen.findByRole('header', { name: 'Витрина' });
+
+    await userEvent.press(screen.getByRole('button', { name: 'На главную' }));
+    await settle();
+
+    expect(shows('Главная')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Профиль' })).toBeNull();
+  });
+
+  it('logs out from its header row', async () => {
+    const { store } = await renderMenu({ user: { full_name: 'Петрова Анна' } });
+
+    await userEvent.press(screen.getByRole('button', { name: 'Выйти' }));
+
+    expect(store.getState().auth.profile_id).toBeNull();
+    expect(store.getState().profile.user).toBeNull();
+    expect(await screen.findByRole('header', { name: 'Вход в программу' })).toBeOnTheScreen();
+  });
+
+  it('replaces the tab bar when the settings turn it on, starting at the dashboard', async () => {
+    const { store } = await renderSignedIn({ user: { is_checked: true } });
+    await userEvent.press(screen.getByRole('button', { name: 'Призы' }));
+    expect(shows('Витрина')).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(setApiSettings(sideMenu));
+    });
+    await settle();
+
+    expect(screen.getByRole('button', { name: 'Меню' })).toBeOnTheScreen();
+    expect(shows('Главная')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Витрина' })).toBeNull();
+  });
+});

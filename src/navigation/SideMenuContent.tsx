@@ -1,0 +1,177 @@
+import { DrawerContentScrollView } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../components/Icon';
+import { Colors } from '../components/theme/Colors';
+import { theme } from '../components/theme/theme';
+import { useAppSelector } from '../store/hooks';
+import { purseBalance } from '../store/profile/balance';
+import { userSelector } from '../store/profile/selectors';
+import { cartSelector } from '../store/prizes/selectors';
+import type { SideMenuParamList } from './types';
+import { useLogout } from './useLogout';
+
+type MenuRequest =
+  | {
+      [Name in keyof SideMenuParamList]: { name: Name; params?: SideMenuParamList[Name] };
+    }[keyof SideMenuParamList]
+  // Opens above the main navigator, from the root stack.
+  | { name: 'TicketsNav'; params?: undefined };
+
+type MenuItem = { label: string; icon: string; request: MenuRequest };
+
+const prizesTab = (screen: 'Prizes' | 'Orders' | 'Cart'): MenuRequest => ({
+  name: 'PrizesNav',
+  params: { screen: 'PrizesTabs', params: { screen }, initial: false },
+});
+
+const dashboard = (screen: 'Dashboard' | 'Profile' | 'Balance' | 'Passport'): MenuRequest => ({
+  name: 'DashboardNav',
+  params: { screen },
+});
+
+const accountItems: readonly MenuItem[] = [
+  { label: 'Личный кабинет', icon: 'home', request: dashboard('Dashboard') },
+  { label: 'Кошелек', icon: 'wallet', request: dashboard('Balance') },
+  { label: 'Налоговая анкета', icon: 'card-account-details', request: dashboard('Passport') },
+];
+
+const infoItems: readonly MenuItem[] = [
+  { label: 'Обучение', icon: 'school', request: { name: 'CoursesNav' } },
+  { label: 'Новости', icon: 'newspaper', request: { name: 'NewsNav' } },
+  { label: 'Обращения', icon: 'chat', request: { name: 'TicketsNav' } },
+];
+
+function prizeItems(cartPositions: number): MenuItem[] {
+  const items: MenuItem[] = [
+    { label: 'Призы', icon: 'gift', request: prizesTab('Prizes') },
+    { label: 'Заказы', icon: 'file-table-box-multiple', request: prizesTab('Orders') },
+  ];
+  if (cartPositions > 0) {
+    items.push({ label: `Корзина (${cartPositions})`, icon: 'cart', request: prizesTab('Cart') });
+  }
+  return items;
+}
+
+type AvatarProps = { name: string; size: number; colour: string; background: string };
+
+/** A round coloured disc with an icon in it. */
+function AvatarIcon({ name, size, colour, background }: AvatarProps) {
+  return (
+    <View
+      style={[
+        styles.avatar,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: background },
+      ]}
+    >
+      <Icon name={name} set="MaterialCommunityIcons" size={size * 0.6} color={colour} />
+    </View>
+  );
+}
+
+/** The side menu's own content: who is signed in, their points, and the sections. */
+export function SideMenuContent({ navigation, state }: DrawerContentComponentProps) {
+  const user = useAppSelector(userSelector);
+  const cart = useAppSelector(cartSelector);
+  const logout = useLogout();
+
+  const open = ({ name, params }: MenuRequest) => {
+    navigation.navigate(name, params);
+    // A root screen such as the tickets opens above the menu and leaves it as it was.
+    if (state.routeNames.includes(name)) navigation.closeDrawer();
+  };
+
+  const fullName = typeof user?.full_name === 'string' ? user.full_name : '';
+  const total = user ? String(purseBalance(user.purses)) : '';
+  const cartPositions = Array.isArray(cart.positions) ? cart.positions.length : 0;
+  const sections: { title?: string; items: readonly MenuItem[] }[] = [
+    { items: accountItems },
+    { title: 'Витрина призов', items: prizeItems(cartPositions) },
+    { title: 'Полезная информация', items: infoItems },
+  ];
+
+  return (
+    <DrawerContentScrollView style={styles.menu}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={fullName || 'Профиль'}
+          style={styles.user}
+          onPress={() => open(dashboard('Profile'))}
+        >
+          <AvatarIcon name="account" size={40} colour={Colors.light} background={Colors.red} />
+          <Text style={styles.name}>{fullName}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Выйти" onPress={logout}>
+          <Icon name="ios-log-out-outline" size={24} color="#666" />
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={total || 'Баланс'}
+        style={styles.balance}
+        onPress={() => open(dashboard('Balance'))}
+      >
+        <Text style={styles.total}>{total}</Text>
+        <AvatarIcon name="currency-rub" size={24} colour={Colors.dark} background="gold" />
+      </Pressable>
+      {sections.map(({ title, items }) => (
+        <View key={title ?? ''} style={styles.section}>
+          {title !== undefined && <Text style={styles.sectionTitle}>{title}</Text>}
+          {items.map((item) => (
+            <Pressable
+              key={item.label}
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              style={styles.item}
+              onPress={() => open(item.request)}
+            >
+              <Icon
+                name={item.icon}
+                set="MaterialCommunityIcons"
+                size={24}
+                color={theme.colors.accent}
+              />
+              <Text style={styles.itemLabel}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { backgroundColor: Colors.light },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  user: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  avatar: { alignItems: 'center', justifyContent: 'center' },
+  name: { marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: '#333', flexShrink: 1 },
+  balance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEE',
+  },
+  total: { marginRight: 8, fontSize: 24, fontWeight: 'bold' },
+  section: { paddingVertical: 8 },
+  sectionTitle: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: Colors.gray,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  itemLabel: { marginLeft: 24, fontSize: 15, color: Colors.ant },
+});

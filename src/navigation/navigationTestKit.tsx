@@ -1,0 +1,112 @@
+// Renders the signed-in navigators the way the root stack shows them, over a real store, for the
+// component tests of this folder.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { setApiSettings, userLogin } from '../store/auth/actions';
+import { profileIdSelector } from '../store/auth/selectors';
+import type { SettingsRecord } from '../store/auth/types';
+import { createAppStore } from '../store/createAppStore';
+import { useAppSelector } from '../store/hooks';
+import type { CartPosition } from '../store/prizes/types';
+import { setUser } from '../store/profile/actions';
+import type { ProfileRecord } from '../store/profile/types';
+import { restoreState } from '../store/rootReducer';
+import { memoryPersistence } from '../test/memoryPersistence';
+import { ProfileNav } from './ProfileNav';
+import type { RootStackParamList } from './types';
+
+export type SignedInFixture = {
+  settings?: SettingsRecord;
+  user?: Partial<ProfileRecord>;
+  unreaded?: number;
+  cart?: CartPosition[];
+};
+
+const Root = createStackNavigator<RootStackParamList>();
+
+const Guest = () => <PlaceholderScreen title="Вход в программу" />;
+const Notifications = () => <PlaceholderScreen title="Уведомления" />;
+const Tickets = () => <PlaceholderScreen title="Обращения" />;
+
+function TestRoot() {
+  const profileId = useAppSelector(profileIdSelector);
+  return (
+    <Root.Navigator>
+      {profileId === null ? (
+        <Root.Screen name="AuthNav" component={Guest} />
+      ) : (
+        <>
+          <Root.Screen name="ProfileNav" component={ProfileNav} options={{ headerShown: false }} />
+          <Root.Screen name="Notifications" component={Notifications} />
+          <Root.Screen name="TicketsNav" component={Tickets} />
+        </>
+      )}
+    </Root.Navigator>
+  );
+}
+
+const quantity = (position: CartPosition) => (typeof position.qty === 'number' ? position.qty : 0);
+
+type TestStore = ReturnType<typeof createAppStore>['store'];
+
+/** Puts the cart into the store with its totals. No action of the prizes slice sets it, so the
+ * state is set whole. */
+export function putCart(store: TestStore, positions: CartPosition[]): void {
+  const state = store.getState();
+  const length = positions.reduce((sum, position) => sum + quantity(position), 0);
+  store.dispatch(
+    restoreState({
+      ...state,
+      prizes: { ...state.prizes, cart: { positions, length, summary: 0 } },
+    }),
+  );
+}
+
+function putUnreaded(store: TestStore, unreaded: number): void {
+  const state = store.getState();
+  store.dispatch(restoreState({ ...state, mobile: { ...state.mobile, unreaded } }));
+}
+
+/** A signed-in seller (profile 42) with the fixture's data, the navigators drawn for them. */
+export async function renderSignedIn({ settings, user, unreaded = 0, cart = [] }: SignedInFixture) {
+  const { store, persistor } = createAppStore(memoryPersistence());
+  await persistor.restored;
+  persistor.stop();
+
+  store.dispatch(userLogin({ token: 'token', profile_id: 42 }));
+  if (settings) store.dispatch(setApiSettings(settings));
+  if (user) store.dispatch(setUser({ balance: 0, ...user }));
+  putUnreaded(store, unreaded);
+  putCart(store, cart);
+
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <TestRoot />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...view, store, navigation };
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The state of the first navigator of the given type below `state`, depth first. */
+export function findNavigatorState(state: AnyState | undefined, type: string): AnyState | null {
+  if (!state) return null;
+  if (state.type === type) return state;
+  for (const route of state.routes) {
+    const found = findNavigatorState(route.state, type);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** Lets the stack and drawer animations run out. */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));

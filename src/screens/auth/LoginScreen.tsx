@@ -1,0 +1,86 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Button } from 'react-native-paper';
+
+import { Icon } from '../../components/Icon';
+import { KeyboardAwareScreen } from '../../components/KeyboardAwareScreen';
+import { applyStatusBar, StatusBarLight } from '../../components/StatusBars';
+import { theme } from '../../components/theme/theme';
+import { useFocusAfterInteractions } from '../../components/useFocusAfterInteractions';
+import type { AuthStackParamList } from '../../navigation/types';
+import { useBoundActions } from '../../store/boundActions';
+import { LoginForm } from './LoginForm';
+import { openPersPage } from './openPersPage';
+
+const GREY = '#888';
+
+/** The guest's first screen: sign in, or go to registration, help or the password reset. */
+export function LoginScreen() {
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const { getApiSettings, getBanners } = useBoundActions();
+
+  useFocusAfterInteractions(
+    useCallback(() => {
+      applyStatusBar();
+      void getApiSettings();
+      void getBanners();
+    }, [getApiSettings, getBanners]),
+  );
+
+  return (
+    <KeyboardAwareScreen style={styles.body}>
+      <StatusBarLight />
+      <Text style={styles.title} accessibilityRole="header">
+        Вход в программу
+      </Text>
+      <LoginForm />
+      <Button
+        mode="text"
+        textColor={theme.colors.primary}
+        style={styles.register}
+        onPress={() => navigation.navigate('Register')}
+        accessibilityLabel="Зарегистрироваться"
+      >
+        Зарегистрироваться
+      </Button>
+      <View style={styles.row}>
+        <Button
+          mode="text"
+          textColor={GREY}
+          onPress={() => void openPersPage()}
+          accessibilityLabel="Политика конфиденциальности"
+        >
+          Политика конфиденциальности
+        </Button>
+      </View>
+      <View style={styles.row}>
+        <Button
+          mode="text"
+          textColor={GREY}
+          icon={({ color }) => <Icon name="ios-help-circle-outline" size={24} color={color} />}
+          onPress={() => navigation.navigate('Feedback')}
+          accessibilityLabel="Помощь"
+        >
+          Помощь
+        </Button>
+        <Button
+          mode="text"
+          textColor={GREY}
+          onPress={() => navigation.navigate('RemindPassword')}
+          accessibilityLabel="Забыли пароль?"
+        >
+          Забыли пароль?
+        </Button>
+      </View>
+    </KeyboardAwareScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, backgroundColor: 'white' },
+  title: { fontSize: 22, textAlign: 'center', color: '#333', marginBottom: 10 },
+  register: { marginTop: 20 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+});

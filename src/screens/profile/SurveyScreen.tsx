@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export const SurveyScreen = () => <PlaceholderScreen title="Пройти опрос" />;
