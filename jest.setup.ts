@@ -6,8 +6,9 @@ process.env.EXPO_PUBLIC_API_KEY =
   'test-key-0123456789abcdef0123456789abcdef0123456789abcdef01234567';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // The drawer and animations run on worklets, whose native part does not exist under jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -6,7 +6,10 @@ export type RunningSandbox = { url: string; apiUrl: string; stop: () => Promise<
 const root = path.resolve(__dirname, '../..');
 
 /** Starts the sandbox server as its own process on 127.0.0.1 (port 0 = a free one). */
-export function startSandbox(port: number, env: Record<string, string> = {}): Promise<RunningSandbox> {
+export function startSandbox(
+  port: number,
+  env: Record<string, string> = {},
+): Promise<RunningSandbox> {
   const child: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', path.join(root, 'sandbox/main.ts')],

@@ -19,7 +19,8 @@ function startApp(saved: Record<string, string> = {}, secrets: Record<string, st
 
 describe('start-up', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
+    // The status bar batches its updates with setImmediate, which must stay real.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
     jest.clearAllMocks();
   });
   afterEach(() => {

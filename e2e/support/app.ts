@@ -1,0 +1,19 @@
+import type { Page } from '@playwright/test';
+
+import { checkedSeller, uncheckedSeller } from '../../sandbox/fixtures/accounts';
+import { expect } from './sandbox';
+
+export const accounts = { checkedSeller, uncheckedSeller };
+
+/** Types the phone digits through the mask and the password, and presses "Войти". */
+export async function signIn(
+  page: Page,
+  account: { phone: string; password: string },
+): Promise<void> {
+  await page.goto('/');
+  const digits = account.phone.replace(/\D/g, '').slice(1);
+  await page.getByLabel('Номер телефона').pressSequentially(digits);
+  await expect(page.getByLabel('Номер телефона')).toHaveValue(account.phone);
+  await page.getByLabel('Пароль').fill(account.password);
+  await page.getByRole('button', { name: 'Войти' }).click();
+}
