@@ -5,7 +5,7 @@ test('the web app opens, restores and asks the server for its settings with ever
   sandbox,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Torvel').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Вход в программу' })).toBeVisible();
 
   await expect.poll(async () => (await sandbox.requests('api/settings')).length).toBeGreaterThan(0);
   const [settingsCall] = await sandbox.requests('api/settings');

@@ -12,8 +12,8 @@ export async function signIn(
 ): Promise<void> {
   await page.goto('/');
   const digits = account.phone.replace(/\D/g, '').slice(1);
-  await page.getByLabel('Номер телефона').pressSequentially(digits);
-  await expect(page.getByLabel('Номер телефона')).toHaveValue(account.phone);
-  await page.getByLabel('Пароль').fill(account.password);
+  await page.getByRole('textbox', { name: 'Номер телефона' }).pressSequentially(digits);
+  await expect(page.getByRole('textbox', { name: 'Номер телефона' })).toHaveValue(account.phone);
+  await page.getByRole('textbox', { name: 'Пароль' }).fill(account.password);
   await page.getByRole('button', { name: 'Войти' }).click();
 }

@@ -36,6 +36,7 @@ export class SandboxControl {
   fault = (fault: Fault) => this.call('POST', '/__sandbox/faults', fault);
   overrideSettings = (settings: Record<string, unknown>) =>
     this.call('POST', '/__sandbox/settings', settings);
+  clearRequests = () => this.call('DELETE', '/__sandbox/requests');
   push = (message: Record<string, unknown>) => this.call('POST', '/__sandbox/push', message);
 
   async requests(path?: string): Promise<LoggedRequest[]> {

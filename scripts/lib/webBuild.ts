@@ -16,6 +16,8 @@ export function exportWeb({ apiUrl, apiKey, outDir, envType }: WebBuildSettings)
       'web',
       '--output-dir',
       outDir,
+      // The server settings are inlined: a cached transform would keep an earlier build's.
+      '--clear',
     ],
     {
       cwd: root,

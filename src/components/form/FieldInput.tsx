@@ -49,6 +49,10 @@ export function FieldInput({
 }: FieldInputProps) {
   const notation = phone ? PHONE_MASK : mask;
   const shown = notation ? applyMask(value, notation) : value;
+  const showsPrefix = phone && !shown;
+  // The "+7" of an empty phone field is only shown: wherever the caret was (a browser may put it
+  // before the prefix), its "7" must not count as the first typed digit.
+  const typed = (text: string) => (showsPrefix ? text.replace(PHONE_PREFIX, '') : text);
   return (
     <View>
       <TextInput
@@ -56,8 +60,10 @@ export function FieldInput({
         label={label}
         accessibilityLabel={label}
         dense={dense}
-        value={phone && !shown ? PHONE_PREFIX : shown}
-        onChangeText={(text: string) => onChangeText(notation ? applyMask(text, notation) : text)}
+        value={showsPrefix ? PHONE_PREFIX : shown}
+        onChangeText={(text: string) =>
+          onChangeText(notation ? applyMask(typed(text), notation) : text)
+        }
         style={[icon ? styles.indented : undefined, style]}
         contentStyle={[icon ? styles.indentedText : undefined, contentStyle]}
       />

@@ -1,4 +1,4 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppForm } from './AppForm';
@@ -102,6 +102,22 @@ describe('FormField masks', () => {
     );
     await user.type(screen.getByLabelText('Код'), typed);
     expect(await submitted(user)).toEqual({ code: shown });
+  });
+
+  it('does not read the shown "+7" as a typed digit', async () => {
+    const user = userEvent.setup();
+    const { submitted } = renderInForm(
+      { login: '' },
+      <FormField name="login" label="Номер телефона" phone />,
+    );
+    // A browser may put the caret before the shown prefix, or after it.
+    fireEvent.changeText(screen.getByLabelText('Номер телефона'), '9+7');
+    expect(screen.getByLabelText('Номер телефона')).toHaveDisplayValue('+7 (9');
+    fireEvent.changeText(screen.getByLabelText('Номер телефона'), '');
+    fireEvent.changeText(screen.getByLabelText('Номер телефона'), '+79');
+    expect(screen.getByLabelText('Номер телефона')).toHaveDisplayValue('+7 (9');
+    fireEvent.changeText(screen.getByLabelText('Номер телефона'), '+7 (912) 345-67891');
+    expect(await submitted(user)).toEqual({ login: '+7 (912) 345-6789' });
   });
 
   it('empties the value again when the typed digits are deleted', async () => {
