@@ -1,0 +1,48 @@
+import axios, { AxiosError } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { AppConfig } from '../api/AppConfig';
+
+export type FakeReply = [status: number, body: unknown] | 'no answer' | Promise<[number, unknown]>;
+
+/**
+ * Stands in for the programme server under jest: requests are answered by path (below the API
+ * base, e.g. "api/login") with a status and a body, no answer, or a reply that comes later.
+ * Unknown paths answer 404.
+ */
+export function fakeServer(replies: Record<string, FakeReply | (() => FakeReply)> = {}) {
+  const sent: { path: string; body: unknown; headers: Record<string, unknown> }[] = [];
+  axios.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const path = String(config.url).slice(AppConfig.baseURL.length + 1);
+    sent.push({
+      path,
+      body: JSON.parse(String(config.data ?? 'null')),
+      headers: { ...config.headers },
+    });
+    const planned = replies[path];
+    const reply = await (typeof planned === 'function'
+      ? planned()
+      : (planned ?? [404, { error: 'Not found' }]));
+    if (reply === 'no answer') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    const [status, data] = reply;
+    const response: AxiosResponse = {
+      status,
+      statusText: '',
+      data,
+      headers: {},
+      config,
+      request: {},
+    };
+    if (status >= 200 && status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      response,
+    );
+  };
+  return { sent, paths: () => sent.map((request) => request.path) };
+}
