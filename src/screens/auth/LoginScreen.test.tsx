@@ -38,6 +38,15 @@ async function renderLogin(replies: Record<string, FakeReply | (() => FakeReply)
   return { server, store, user: userEvent.setup() };
 }
 
+const failures: [string, FakeReply, string][] = [
+  [
+    'the server message',
+    [422, { errors: { login: 'Необходимо заполнить «Номер телефона»' } }],
+    'Необходимо заполнить «Номер телефона»',
+  ],
+  ['the offline text', 'no answer', OFFLINE_TEXT],
+];
+
 const loginButton = () => screen.getByRole('button', { name: 'Войти' });
 
 describe('LoginScreen', () => {
@@ -63,26 +72,22 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(server.paths()).toContain('profiles/api/auth/get-profile'));
   });
 
-  it.each([
-    [
-      'the server message',
-      [422, { errors: { login: 'Необходимо заполнить «Номер телефона»' } }],
-      'Необходимо заполнить «Номер телефона»',
-    ],
-    ['the offline text', 'no answer', OFFLINE_TEXT],
-  ] as const)('sends empty fields and shows %s in the status line', async (_case, reply, text) => {
-    const { server, store, user } = await renderLogin({ 'api/login': reply });
-    expect(loginButton()).toBeEnabled();
-    await user.press(loginButton());
+  it.each(failures)(
+    'sends empty fields and shows %s in the status line',
+    async (_case, reply, text) => {
+      const { server, store, user } = await renderLogin({ 'api/login': reply });
+      expect(loginButton()).toBeEnabled();
+      await user.press(loginButton());
 
-    expect(await screen.findByText(`• ${text}`)).toBeOnTheScreen();
-    expect(server.sent.find((request) => request.path === 'api/login')?.body).toEqual({
-      login: '',
-      password: '',
-    });
-    expect(store.getState().auth.profile_id).toBeNull();
-    expect(loginButton()).toBeEnabled();
-  });
+      expect(await screen.findByText(`• ${text}`)).toBeOnTheScreen();
+      expect(server.sent.find((request) => request.path === 'api/login')?.body).toEqual({
+        login: '',
+        password: '',
+      });
+      expect(store.getState().auth.profile_id).toBeNull();
+      expect(loginButton()).toBeEnabled();
+    },
+  );
 
   it('takes one press while the login runs, and a dropped answer makes the button usable again', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
