@@ -1,25 +1,25 @@
-import type { ColorValue } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { FieldInput, type FieldInputProps } from './FieldInput';
 
-type Props = {
-  value: string;
-  onChangeText(text: string): void;
-  label?: string;
-  icon?: string;
-  iconColor?: ColorValue;
-  iconSize?: number;
-  /** The Russian phone mask with a numeric keyboard; an empty input shows "+7". */
-  phone?: boolean;
-  /** A mask in the same notation: "9" is a digit, every other character is fixed. */
-  mask?: string;
-  dense?: boolean;
-  disabled?: boolean;
-  autoFocus?: boolean;
+// The one-widget input takes the field input's own settings, plus the numeric keyboard.
+type Props = Pick<
+  FieldInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'label'
+  | 'icon'
+  | 'iconColor'
+  | 'iconSize'
+  | 'phone'
+  | 'mask'
+  | 'dense'
+  | 'disabled'
+  | 'autoFocus'
+  | 'onFocus'
+> & {
   /** The numeric keyboard with a "done" key. */
   numeric?: boolean;
-  onFocus?: FieldInputProps['onFocus'];
 };
 
 const MULTILINE_LINES = 4;
