@@ -1,10 +1,13 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../navigation/navigationRef';
 import { crashReporter } from '../platform/crashReporter';
 import { splash } from '../platform/splash';
 import { createAppStore } from '../store/createAppStore';
 import { memoryPersistence } from '../test/memoryPersistence';
 import { Root } from './App';
+import { focusedRouteName } from './AppNavigationContainer';
 
 jest.mock('../platform/crashReporter', () => ({
   crashReporter: { log: jest.fn(), setUserId: jest.fn(), recordError: jest.fn() },
@@ -49,6 +52,23 @@ describe('start-up', () => {
     expect(screen.queryByText('Вход в программу')).toBeNull();
     expect(crashReporter.setUserId).toHaveBeenCalledWith('15');
     expect(crashReporter.log).toHaveBeenCalledWith('AppNavigation profile_id: 15');
+  });
+
+  it.each([
+    ['a guest asking for the signed-in tree', null, 'ProfileNav', 'Login'],
+    ['an unchecked seller asking for the courses tab', 27, 'CoursesNav', 'Dashboard'],
+  ])('ignores, silently, %s', async (_case, profileId, route, shown) => {
+    const { persistor } = startApp(
+      { root: JSON.stringify({ auth: { profile_id: profileId, settings: null } }) },
+      { 'auth.token': 'saved-token' },
+    );
+    await act(() => persistor.restored);
+    const consoleError = jest.spyOn(console, 'error');
+
+    act(() => navigationRef.dispatch(CommonActions.navigate(route)));
+
+    expect(focusedRouteName(navigationRef.getRootState())).toBe(shown);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it('logs out to the login screen when the session ends', async () => {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import {
   NavigationContainer,
-  useNavigationContainerRef,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 
+import { navigationRef } from '../navigation/navigationRef';
 import { useAppSelector } from '../store/hooks';
 import { profileIdSelector } from '../store/auth/selectors';
 import { ExceptionReporter } from './ExceptionReporter';
@@ -29,7 +29,6 @@ function ignoreUnhandledAction(): void {}
 
 /** The navigation container at the top of the screen tree; it also installs error reporting. */
 export function AppNavigationContainer({ children }: { children: ReactNode }) {
-  const navigation = useNavigationContainerRef();
   const profileId = useAppSelector(profileIdSelector);
   // On every draw, so the handler always reports the current profile.
   ExceptionReporter.register(profileId);
@@ -44,8 +43,8 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
 
   return (
     <NavigationContainer
-      ref={navigation}
-      onReady={() => onStateChange(navigation.getRootState())}
+      ref={navigationRef}
+      onReady={() => onStateChange(navigationRef.getRootState())}
       onStateChange={onStateChange}
       // A request for a route that no navigator has changes nothing, silently (development
       // builds would otherwise log an error for it).
