@@ -16,3 +16,13 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// PDF and web views are native views: under jest they are plain views that keep their props.
+jest.mock('react-native-pdf', () => ({
+  __esModule: true,
+  default: jest.requireActual('react-native').View,
+}));
+jest.mock('react-native-webview', () => ({
+  __esModule: true,
+  WebView: jest.requireActual('react-native').View,
+  default: jest.requireActual('react-native').View,
+}));

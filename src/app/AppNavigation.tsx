@@ -6,6 +6,8 @@ import { AuthNav } from '../navigation/AuthNav';
 import { ProfileNav } from '../navigation/ProfileNav';
 import type { RootStackParamList } from '../navigation/types';
 import { crashReporter } from '../platform/crashReporter';
+import { PdfScreen } from '../screens/documents/PdfScreen';
+import { WebviewScreen } from '../screens/documents/WebviewScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { profileIdSelector } from '../store/auth/selectors';
 import { useAppSelector } from '../store/hooks';
@@ -14,8 +16,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const NotificationsScreen = () => <PlaceholderScreen title="Уведомления" />;
 const TicketsNav = () => <PlaceholderScreen title="Поддержка" />;
-const PdfScreen = () => <PlaceholderScreen title="PDF документ" />;
-const WebviewScreen = () => <PlaceholderScreen title="Внешняя ссылка" />;
 
 /** The root stack: guest screens while no profile id is held, the signed-in set once one is. */
 export function AppNavigation() {

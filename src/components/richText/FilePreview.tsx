@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import type { ImageLoadEventData, ImageSource } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { Icon } from '../Icon';
+import { fileExtension } from './fileExtension';
+
+const PICTURE_EXTENSIONS: readonly string[] = ['jpg', 'jpeg', 'png', 'gif'];
+
+/** An image record with its address, or a bundled asset. */
+type PictureSource = ImageSource | number;
+
+export type FilePreviewProps = {
+  /** The file's address. */
+  url?: string | null;
+  /** A ready picture, shown in place of the one at the address. */
+  source?: PictureSource | null;
+  /** The box size until the space given and the picture's own size are known. */
+  defaultWidth?: number;
+  defaultHeight?: number;
+  iconSize?: number;
+  iconColor?: string;
+  /** What the picture shows, for screen readers. */
+  accessibilityLabel?: string;
+};
+
+/** A file address shown as its picture, or as an icon for a PDF document; nothing for other files. */
+export function FilePreview({
+  url,
+  source,
+  defaultWidth = 0,
+  defaultHeight = 0,
+  iconSize = 60,
+  iconColor = 'maroon',
+  accessibilityLabel,
+}: FilePreviewProps) {
+  // Addresses come from server records: anything but a text counts as no address.
+  const address = typeof url === 'string' ? url : '';
+  if (address === '' && source == null) return null;
+  // Deliberately case-sensitive: "scan.PDF" is not taken for a document.
+  if (address.includes('.pdf')) {
+    return <Icon set="FontAwesome" name="file-pdf-o" size={iconSize} color={iconColor} />;
+  }
+  if (source == null && !PICTURE_EXTENSIONS.includes(fileExtension(address) ?? '')) return null;
+  return (
+    <Picture
+      key={address}
+      source={source ?? { uri: address }}
+      defaultWidth={defaultWidth}
+      defaultHeight={defaultHeight}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+type PictureProps = {
+  source: PictureSource;
+  defaultWidth: number;
+  defaultHeight: number;
+  accessibilityLabel?: string;
+};
+
+type Size = { width: number; height: number };
+
+/** The picture as wide as its box, as high as its own proportions ask once both are known. */
+function Picture({ source, defaultWidth, defaultHeight, accessibilityLabel }: PictureProps) {
+  const [boxWidth, setBoxWidth] = useState<number | null>(null);
+  const [picture, setPicture] = useState<Size | null>(null);
+
+  const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
+  const onLoad = ({ source: loaded }: ImageLoadEventData) => {
+    if (loaded.width > 0 && loaded.height > 0) {
+      setPicture({ width: loaded.width, height: loaded.height });
+    }
+  };
+
+  const width = boxWidth ?? defaultWidth;
+  const height =
+    boxWidth !== null && picture !== null
+      ? (boxWidth * picture.height) / picture.width
+      : defaultHeight;
+
+  return (
+    <View style={styles.box} onLayout={onLayout}>
+      <Image
+        source={source}
+        contentFit="contain"
+        style={{ width, height }}
+        onLoad={onLoad}
+        accessible={accessibilityLabel !== undefined}
+        accessibilityLabel={accessibilityLabel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
+});
