@@ -50,3 +50,8 @@ export const fieldErrors = (errors: Record<string, string>): ApiResult => ({
 export function absoluteUrl(origin: string, value: unknown): unknown {
   return typeof value === 'string' && value.startsWith('/') ? `${origin}${value}` : value;
 }
+
+/** The same for the pictures and links inside an HTML text. */
+export function absoluteHtml(origin: string, html: string): string {
+  return html.replace(/\b(src|href)="\//g, `$1="${origin}/`);
+}

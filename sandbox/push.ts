@@ -26,11 +26,11 @@ export class PushHub {
     response.write(': connected\n\n');
   }
 
-  /** Sends to the subscribers of `token`, or to everyone without one; returns how many got it. */
-  send(token: string | undefined, message: PushMessage): number {
+  /** Sends to the subscribers of these tokens, or to everyone without any; returns how many got it. */
+  send(tokens: ReadonlySet<string> | undefined, message: PushMessage): number {
     let delivered = 0;
     for (const subscriber of this.subscribers) {
-      if (token !== undefined && subscriber.token !== token) continue;
+      if (tokens && !(subscriber.token !== null && tokens.has(subscriber.token))) continue;
       subscriber.response.write(`data: ${JSON.stringify(message)}\n\n`);
       delivered += 1;
     }

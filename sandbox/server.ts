@@ -54,7 +54,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     apiKey: options.apiKey ?? sandboxApiKey(),
   });
   app.register(controlRoutes, { state, held });
-  app.register(pushRoutes, { push });
+  app.register(pushRoutes, { push, state });
   app.register(staticRoutes);
 
   // Held calls and open event streams would otherwise keep close() waiting.

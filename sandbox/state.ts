@@ -2,9 +2,14 @@ import { randomBytes } from 'node:crypto';
 
 import { accounts } from './fixtures/accounts';
 import { bannerGroups, pages } from './fixtures/content';
+import { news, readNews } from './fixtures/news';
+import { notifications, readNotifications } from './fixtures/notifications';
+import { catalogCards, paymentSettings } from './fixtures/prizes';
 import { taxForms, transactions } from './fixtures/profileData';
+import { sales } from './fixtures/sales';
 import { settings } from './fixtures/settings';
-import type { JsonRecord } from './fixtures/types';
+import { tickets } from './fixtures/tickets';
+import type { JsonRecord, NewsItem, Notification, Ticket } from './fixtures/types';
 import type { Fault } from './faults';
 import { digest, matchesDigest } from './secret';
 
@@ -18,6 +23,22 @@ export type LoggedRequest = {
 
 type Credentials = { passwordDigest: Buffer; profileId: number };
 
+/** A device as the app last described it; one entry per seller and device model. */
+export type DeviceRecord = {
+  profile_id: number;
+  manufacturer: unknown;
+  platform: string;
+  version: unknown;
+  device_version: unknown;
+  device: unknown;
+  screen_width: unknown;
+  screen_height: unknown;
+  time: string;
+};
+
+/** A push token and the seller who registered it last: a token belongs to one device. */
+export type PushTokenRecord = { token: string; profile_id: number; platform: string; time: string };
+
 /** The server's data; rebuilt from the fixtures at every reset, so tests cannot leak into each other. */
 type Data = {
   settings: JsonRecord;
@@ -27,12 +48,29 @@ type Data = {
   taxForms: Map<number, JsonRecord | null>;
   bannerGroups: Map<string, JsonRecord[]>;
   pages: Map<string, JsonRecord>;
+  news: NewsItem[];
+  /** Profile id → ids of the news that seller has opened. */
+  readNews: Map<number, Set<number>>;
+  paymentSettings: JsonRecord[];
+  catalogCards: JsonRecord[];
+  tickets: Map<number, Ticket[]>;
+  sales: Map<number, JsonRecord[]>;
+  notifications: Map<number, Notification[]>;
+  /** Profile id → ids of the notifications that seller has read. */
+  readNotifications: Map<number, Set<number>>;
+  devices: DeviceRecord[];
+  /** Token → its registration. */
+  pushTokens: Map<string, PushTokenRecord>;
 };
 
 function byProfile<T>(records: Record<number, T>): Map<number, T> {
   return new Map(
     Object.entries(records).map(([id, value]) => [Number(id), structuredClone(value)]),
   );
+}
+
+function idSets(records: Record<number, number[]>): Map<number, Set<number>> {
+  return new Map(Object.entries(records).map(([id, ids]) => [Number(id), new Set(ids)]));
 }
 
 function seed(): Data {
@@ -52,6 +90,16 @@ function seed(): Data {
     taxForms: byProfile(taxForms),
     bannerGroups: new Map(Object.entries(structuredClone(bannerGroups))),
     pages: new Map(pages.map((page) => [page.url, structuredClone(page)])),
+    news: structuredClone(news),
+    readNews: idSets(readNews),
+    paymentSettings: structuredClone(paymentSettings),
+    catalogCards: structuredClone(catalogCards),
+    tickets: byProfile(tickets),
+    sales: byProfile(sales),
+    notifications: byProfile(notifications),
+    readNotifications: idSets(readNotifications),
+    devices: [],
+    pushTokens: new Map(),
   };
 }
 

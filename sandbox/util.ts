@@ -20,3 +20,9 @@ export function mergeInto(target: JsonRecord, patch: JsonRecord): void {
     if (key !== '__proto__') target[key] = value;
   }
 }
+
+/** A whole number sent as a number or a numeric text; anything else reads as missing. */
+export function wholeNumber(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isSafeInteger(number) ? number : undefined;
+}

@@ -65,5 +65,10 @@ export const controlRoutes: FastifyPluginCallback<ControlOptions> = (
 
   app.get('/__sandbox/exceptions', async () => ({ exceptions: state.exceptions }));
 
+  app.get('/__sandbox/devices', async () => ({
+    devices: state.data.devices,
+    pushTokens: [...state.data.pushTokens.values()],
+  }));
+
   ready();
 };

@@ -1,7 +1,21 @@
 import type { ApiRoute } from '../api';
 import { contentRoutes } from './content';
+import { mobileRoutes } from './mobile';
+import { newsRoutes } from './news';
+import { prizesRoutes } from './prizes';
 import { profileRoutes } from './profile';
+import { salesRoutes } from './sales';
 import { sessionRoutes } from './session';
+import { ticketsRoutes } from './tickets';
 
 /** Every API call the sandbox serves; a new area adds its list here. */
-export const apiRoutes: ApiRoute[] = [...sessionRoutes, ...profileRoutes, ...contentRoutes];
+export const apiRoutes: ApiRoute[] = [
+  ...sessionRoutes,
+  ...profileRoutes,
+  ...contentRoutes,
+  ...mobileRoutes,
+  ...newsRoutes,
+  ...prizesRoutes,
+  ...salesRoutes,
+  ...ticketsRoutes,
+];

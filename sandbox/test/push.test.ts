@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { listen, newSandbox } from './helpers';
+import { checkedSeller } from '../fixtures/accounts';
+import { call, listen, newSandbox, signIn } from './helpers';
 
 type Stream = {
   headers: Headers;
@@ -95,9 +96,31 @@ describe('push channel', () => {
       });
   });
 
+  test('a message for a seller reaches the tokens that seller registered', async () => {
+    const token = await signIn(server, checkedSeller);
+    const registered = await call(
+      server,
+      'mobile/api/firebase/register-device',
+      { token: 'fcm-registered', platform: 'android' },
+      { token },
+    );
+    assert.equal(registered.statusCode, 200);
+    const device = await subscribe(base, 'fcm-registered');
+    await subscribe(base, 'fcm-unregistered');
+
+    const message = { data: { page: 'balance' }, notification: null };
+    assert.deepEqual(await push({ profile_id: checkedSeller.profile.profile_id, ...message }), {
+      delivered: 1,
+    });
+    assert.deepEqual(JSON.parse(await device.next()), message);
+    assert.deepEqual(await push({ profile_id: 27, ...message }), { delivered: 0 });
+  });
+
   test('a malformed message is refused', async () => {
     for (const message of [
       { token: 5 },
+      { profile_id: 'anna' },
+      { token: 'web-token-1', profile_id: 15 },
       { data: 'x' },
       { notification: { title: 'Без текста' } },
     ]) {
