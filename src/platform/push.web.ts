@@ -1,5 +1,5 @@
 import { AppConfig } from '../api/AppConfig';
-import type { PushListener, PushMessage } from './pushTypes';
+import type { PushListener, PushMessage, PushService } from './pushTypes';
 
 // The browser stand-in of the push service listens to the sandbox's push channel, an event
 // stream beside the API. Its device token is made once and kept, like a phone's FCM token.
@@ -44,9 +44,13 @@ function close(): void {
   source = null;
 }
 
-export const push = {
+export const push: PushService = {
   // A page has no background: messages only arrive while it is open.
   setBackgroundHandler(): void {},
+  // The sandbox's push channel needs no leave from the user, so permission counts as given.
+  async requestPermission(): Promise<boolean> {
+    return true;
+  },
   async getToken(): Promise<string> {
     return stableToken();
   },

@@ -1,2 +1,70 @@
-// The slice's loading operations come with the screens that fill it.
-export const mobileOperations = {};
+import { appVersion } from '../../api/AppConfig';
+import { ax } from '../../api/ax';
+import type { RequestResult } from '../../api/ax';
+import { device } from '../../platform/device';
+import { push } from '../../platform/push';
+import type { Operation } from '../types';
+import { setNotifications, setUnreaded } from './actions';
+import { answerBody, countValue, recordList, sessionBody } from './serverAnswer';
+
+/**
+ * Loads the notification list and the unread count. The dashboard and every push message ask
+ * for it, so only what changed is dispatched: an unchanged answer does not redraw the badge.
+ */
+export const getNotifications =
+  (): Operation<Promise<RequestResult>> => async (dispatch, getState) => {
+    const result = await ax().post('mobile/api/notifications', sessionBody(getState()));
+    const body = answerBody(result);
+    const unreaded = countValue(body?.unreaded);
+    const notifications = recordList(body?.notifications);
+    const stored = getState().mobile;
+    if (unreaded !== null && unreaded !== stored.unreaded) dispatch(setUnreaded(unreaded));
+    if (notifications && JSON.stringify(notifications) !== JSON.stringify(stored.notifications)) {
+      dispatch(setNotifications(notifications));
+    }
+    return result;
+  };
+
+/** Tells the server about the phone and the app; the window size goes in whole layout units. */
+export const registerMobileDevice =
+  (): Operation<Promise<RequestResult>> => (_dispatch, getState) => {
+    const { width, height } = device.windowSize();
+    return ax().post('mobile/api/devices/add', {
+      ...sessionBody(getState()),
+      manufacturer: device.manufacturer(),
+      platform: device.osName(),
+      version: appVersion,
+      device_version: device.osVersion(),
+      device: device.model(),
+      screen_width: Math.round(width),
+      screen_height: Math.round(height),
+    });
+  };
+
+/** The current push token, or null when the push service cannot give one. */
+async function pushToken(): Promise<string | null> {
+  try {
+    const token = await push.getToken();
+    return token || null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Registers the device's push token once the user allows notifications; the token is fetched
+ * on every call, as the push service may have renewed it. Resolves null when nothing was sent.
+ */
+export const registerFirebaseDevice =
+  (): Operation<Promise<RequestResult | null>> => async (_dispatch, getState) => {
+    if (!(await push.requestPermission())) return null;
+    const token = await pushToken();
+    if (token === null) return null;
+    return ax().post('mobile/api/firebase/register-device', {
+      ...sessionBody(getState()),
+      token,
+      platform: device.osName(),
+    });
+  };
+
+export const mobileOperations = { getNotifications, registerMobileDevice, registerFirebaseDevice };

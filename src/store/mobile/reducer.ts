@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { setNotifications, setUnreaded } from './actions';
 import type { MobileState } from './types';
 
 export const initialMobileState: MobileState = {
@@ -7,5 +8,12 @@ export const initialMobileState: MobileState = {
   unreaded: 0,
 };
 
-// No action of its own yet: every action leaves the slice as it is.
-export const mobileReducer = createReducer(initialMobileState, () => {});
+export const mobileReducer = createReducer(initialMobileState, (builder) => {
+  builder
+    .addCase(setNotifications, (state, { payload }) => {
+      state.notifications = payload;
+    })
+    .addCase(setUnreaded, (state, { payload }) => {
+      state.unreaded = payload;
+    });
+});

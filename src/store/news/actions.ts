@@ -1,2 +1,9 @@
-// The slice's actions come with the screens that fill it.
-export const newsActionCreators = {};
+import { createAction } from '@reduxjs/toolkit';
+
+import type { NewsRecord } from './types';
+
+export const SET_NEWS = 'SET_NEWS';
+
+export const setNews = createAction<NewsRecord[]>(SET_NEWS);
+
+export const newsActionCreators = { setNews };

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { setNews } from './actions';
 import type { NewsState } from './types';
 
 export const initialNewsState: NewsState = {
@@ -7,5 +8,8 @@ export const initialNewsState: NewsState = {
   instructions: [],
 };
 
-// No action of its own yet: every action leaves the slice as it is.
-export const newsReducer = createReducer(initialNewsState, () => {});
+export const newsReducer = createReducer(initialNewsState, (builder) => {
+  builder.addCase(setNews, (state, { payload }) => {
+    state.news = payload;
+  });
+});

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { setCatalogCards, setPaymentSettings } from './actions';
 import type { PrizesState } from './types';
 
 export const initialPrizesState: PrizesState = {
@@ -12,5 +13,12 @@ export const initialPrizesState: PrizesState = {
   cart: { positions: [], length: 0, summary: 0 },
 };
 
-// No action of its own yet: every action leaves the slice as it is.
-export const prizesReducer = createReducer(initialPrizesState, () => {});
+export const prizesReducer = createReducer(initialPrizesState, (builder) => {
+  builder
+    .addCase(setPaymentSettings, (state, { payload }) => {
+      state.paymentSettings = payload;
+    })
+    .addCase(setCatalogCards, (state, { payload }) => {
+      state.catalogCards = payload;
+    });
+});

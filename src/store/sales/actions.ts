@@ -1,2 +1,9 @@
-// The slice's actions come with the screens that fill it.
-export const salesActionCreators = {};
+import { createAction } from '@reduxjs/toolkit';
+
+import type { SaleRecord } from './types';
+
+export const SET_SALES = 'SET_SALES';
+
+export const setSales = createAction<SaleRecord[]>(SET_SALES);
+
+export const salesActionCreators = { setSales };

@@ -2,6 +2,9 @@ import { salesActionCreators } from './actions';
 import { salesOperations } from './operations';
 
 export * from './types';
+export * from './actions';
+export * from './operations';
+export * from './selectors';
 export { salesReducer, initialSalesState } from './reducer';
 
 /** The slice's part of `boundActions`. */

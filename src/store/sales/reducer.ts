@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { setSales } from './actions';
 import type { SalesState } from './types';
 
 export const initialSalesState: SalesState = {
@@ -8,5 +9,8 @@ export const initialSalesState: SalesState = {
   settings: null,
 };
 
-// No action of its own yet: every action leaves the slice as it is.
-export const salesReducer = createReducer(initialSalesState, () => {});
+export const salesReducer = createReducer(initialSalesState, (builder) => {
+  builder.addCase(setSales, (state, { payload }) => {
+    state.sales = payload;
+  });
+});

@@ -1,2 +1,62 @@
-// The slice's loading operations come with the screens that fill it.
-export const ticketsOperations = {};
+import { ax } from '../../api/ax';
+import type { RequestResult } from '../../api/ax';
+import { isRecord } from '../../api/isRecord';
+import { answerBody, countValue, recordList, sessionBody } from '../mobile/serverAnswer';
+import type { Operation } from '../types';
+import {
+  setContactOptions,
+  setCounterProfile,
+  setSuccessOption,
+  setTicketOptions,
+  setTickets,
+} from './actions';
+import type { OptionRecord } from './types';
+
+/** The topics (`id` and `name` records) as choices; records without a name or id are left out. */
+function topicChoices(value: unknown): OptionRecord[] | null {
+  const topics = recordList(value);
+  return (
+    topics?.flatMap(({ id, name }) =>
+      typeof name === 'string' && (typeof id === 'number' || (typeof id === 'string' && id))
+        ? [{ label: name, value: String(id) }]
+        : [],
+    ) ?? null
+  );
+}
+
+/**
+ * The contact channels (a mapping from key to label) as choices, in the mapping's order. An
+ * empty mapping may come as an empty list, so a list counts as a mapping from its positions.
+ */
+function contactChoices(value: unknown): OptionRecord[] | null {
+  if (!isRecord(value) && !Array.isArray(value)) return null;
+  return Object.entries(value).flatMap(([key, label]: [string, unknown]) =>
+    typeof label === 'string' ? [{ label, value: key }] : [],
+  );
+}
+
+/**
+ * Loads the seller's tickets with the unread count and what the new-ticket form offers. Each
+ * field of the answer is stored on its own; one that is missing or malformed keeps its old value.
+ */
+export const getTickets = (): Operation<Promise<RequestResult>> => async (dispatch, getState) => {
+  const result = await ax().post('tickets/api/no-log/get-my-tickets', sessionBody(getState()));
+  const body = answerBody(result);
+  if (!body) return result;
+  const counter = countValue(body.counter_profile);
+  const tickets = recordList(body.tickets);
+  const topics = topicChoices(body.topic_options);
+  const contacts = contactChoices(body.contact_options);
+  const { success_message } = body;
+  if (counter !== null) dispatch(setCounterProfile(counter));
+  if (tickets) dispatch(setTickets(tickets));
+  // An empty text would leave the seller without any word that the ticket went off.
+  if (typeof success_message === 'string' && success_message) {
+    dispatch(setSuccessOption(success_message));
+  }
+  if (topics) dispatch(setTicketOptions(topics));
+  if (contacts) dispatch(setContactOptions(contacts));
+  return result;
+};
+
+export const ticketsOperations = { getTickets };

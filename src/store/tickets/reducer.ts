@@ -1,5 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import {
+  setContactOptions,
+  setCounterProfile,
+  setSuccessOption,
+  setTicketOptions,
+  setTickets,
+} from './actions';
 import type { TicketsState } from './types';
 
 export const initialTicketsState: TicketsState = {
@@ -11,5 +18,21 @@ export const initialTicketsState: TicketsState = {
   success_message: 'Обращение отправлено! Ожидайте ответ в ближайшее время',
 };
 
-// No action of its own yet: every action leaves the slice as it is.
-export const ticketsReducer = createReducer(initialTicketsState, () => {});
+export const ticketsReducer = createReducer(initialTicketsState, (builder) => {
+  builder
+    .addCase(setCounterProfile, (state, { payload }) => {
+      state.counter_profile = payload;
+    })
+    .addCase(setTickets, (state, { payload }) => {
+      state.tickets = payload;
+    })
+    .addCase(setTicketOptions, (state, { payload }) => {
+      state.topic_options = payload;
+    })
+    .addCase(setContactOptions, (state, { payload }) => {
+      state.contact_options = payload;
+    })
+    .addCase(setSuccessOption, (state, { payload }) => {
+      state.success_message = payload;
+    });
+});

@@ -3,8 +3,8 @@
 /** A support ticket. */
 export type TicketRecord = Record<string, unknown>;
 
-/** An entry of a select list of the new-ticket form. */
-export type OptionRecord = Record<string, unknown>;
+/** A choice of a select list of the new-ticket form, built from the server's lists. */
+export type OptionRecord = { label: string; value: string };
 
 /** A question with its answer. */
 export type FaqRecord = Record<string, unknown>;

@@ -1,0 +1,113 @@
+import { BAD_REPLIES, loadTestKit, PROFILE_ID } from '../mobile/loadTestKit';
+import { initialTicketsState } from './reducer';
+import {
+  setContactOptions,
+  setCounterProfile,
+  setSuccessOption,
+  setTicketOptions,
+  setTickets,
+} from './actions';
+import { getTickets } from './operations';
+
+const { server, serve, signedInStore } = loadTestKit();
+const PATH = 'tickets/api/no-log/get-my-tickets';
+
+const ticket = { id: 5, title: 'Не начислены баллы', status: 'new', counter_profile: 2 };
+const answer = {
+  counter_profile: 2,
+  tickets: [ticket],
+  success_message: 'Спасибо! Мы ответим в течение дня',
+  topic_options: [
+    { id: 1, name: 'Начисление баллов' },
+    { id: '2', name: 'Продажи' },
+    { id: 3 },
+    { name: 'Без номера' },
+    null,
+  ],
+  contact_options: { phone: 'Телефон', email: 'Эл. почта', bad: 5 },
+};
+
+/** A store holding earlier contents, as after a load before. */
+async function storeWithTickets() {
+  const kit = await signedInStore();
+  kit.store.dispatch(setCounterProfile(9));
+  kit.store.dispatch(setTickets([{ id: 1, title: 'Старое', status: 'closed' }]));
+  kit.store.dispatch(setTicketOptions([{ label: 'Старая тема', value: '7' }]));
+  kit.store.dispatch(setContactOptions([{ label: 'Телеграм', value: 'tg' }]));
+  kit.store.dispatch(setSuccessOption('Старый текст'));
+  return kit;
+}
+
+describe('getTickets', () => {
+  it('stores the five fields in order, topics and contacts as choices', async () => {
+    serve({ [PATH]: [200, answer] });
+    const { store } = await signedInStore();
+    const changedFields: string[] = [];
+    let previous = store.getState().tickets;
+    store.subscribe(() => {
+      const next = store.getState().tickets;
+      const fields = Object.keys(next) as (keyof typeof next)[];
+      changedFields.push(...fields.filter((field) => next[field] !== previous[field]));
+      previous = next;
+    });
+    await store.dispatch(getTickets());
+
+    expect(server.sent).toMatchObject([{ path: PATH, body: { profile_id: PROFILE_ID } }]);
+    expect(changedFields).toEqual([
+      'counter_profile',
+      'tickets',
+      'success_message',
+      'topic_options',
+      'contact_options',
+    ]);
+    expect(store.getState().tickets).toEqual({
+      ...initialTicketsState,
+      counter_profile: 2,
+      tickets: [ticket],
+      success_message: 'Спасибо! Мы ответим в течение дня',
+      topic_options: [
+        { label: 'Начисление баллов', value: '1' },
+        { label: 'Продажи', value: '2' },
+      ],
+      contact_options: [
+        { label: 'Телефон', value: 'phone' },
+        { label: 'Эл. почта', value: 'email' },
+      ],
+    });
+  });
+
+  it('empties the choices on empty lists, an empty mapping sent as a list included', async () => {
+    serve({ [PATH]: [200, { ...answer, topic_options: [], contact_options: [] }] });
+    const { store } = await storeWithTickets();
+    await store.dispatch(getTickets());
+    expect(store.getState().tickets).toMatchObject({ topic_options: [], contact_options: [] });
+  });
+
+  it('keeps the old value of each malformed field and stores the others', async () => {
+    serve({
+      [PATH]: [200, { ...answer, tickets: null, success_message: '', counter_profile: 1.5 }],
+    });
+    const { store } = await storeWithTickets();
+    const before = store.getState().tickets;
+    await store.dispatch(getTickets());
+    expect(store.getState().tickets).toEqual({
+      ...before,
+      topic_options: [
+        { label: 'Начисление баллов', value: '1' },
+        { label: 'Продажи', value: '2' },
+      ],
+      contact_options: [
+        { label: 'Телефон', value: 'phone' },
+        { label: 'Эл. почта', value: 'email' },
+      ],
+    });
+  });
+
+  it.each(BAD_REPLIES)('keeps the whole slice after %s', async (_case, reply) => {
+    serve({ [PATH]: reply });
+    const { store } = await storeWithTickets();
+    const before = store.getState().tickets;
+    await store.dispatch(getTickets());
+    expect(store.getState().tickets).toEqual(before);
+  });
+});
