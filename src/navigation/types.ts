@@ -49,6 +49,12 @@ export type NewsStackParamList = {
   News: undefined;
 };
 
+export type TicketsStackParamList = {
+  Tickets: undefined;
+  CreateTicket: undefined;
+  TicketsFaq: undefined;
+};
+
 /** The sections that both main navigators offer. */
 type SectionsParamList = {
   DashboardNav: NavigatorScreenParams<DashboardStackParamList> | undefined;
@@ -71,7 +77,7 @@ export type RootStackParamList = {
   ProfileNav:
     NavigatorScreenParams<MainTabsParamList> | NavigatorScreenParams<SideMenuParamList> | undefined;
   Notifications: undefined;
-  TicketsNav: undefined;
+  TicketsNav: NavigatorScreenParams<TicketsStackParamList> | undefined;
   Pdf: { url?: string; uri?: string } | undefined;
   Webview: { url?: string } | undefined;
 };

@@ -1,0 +1,121 @@
+import { Image } from 'expo-image';
+import type { ImageLoadEventData } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+
+import { Icon } from '../../components/Icon';
+import { FilePreview } from '../../components/richText/FilePreview';
+import { Colors } from '../../components/theme/Colors';
+
+export type BannerItem = {
+  illustration: string;
+  title?: string;
+};
+
+type Props = {
+  items?: BannerItem[] | null;
+};
+
+const START_HEIGHT = 150;
+const BUTTON_SIZE = 30;
+
+/** The programme's banners: one picture alone, several in a looping carousel. */
+export function BannerCarousel({ items }: Props) {
+  const { width } = useWindowDimensions();
+  const [height, setHeight] = useState(START_HEIGHT);
+  // Only for what a screen reader announces; the carousel itself keeps the position.
+  const [current, setCurrent] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
+
+  if (!items || items.length === 0) return null;
+  const [first] = items;
+  if (items.length === 1 && first) {
+    return (
+      <FilePreview url={first.illustration} defaultWidth={width} defaultHeight={START_HEIGHT} />
+    );
+  }
+
+  // The latest picture to load sets the height of every item.
+  const onLoad = ({ source }: ImageLoadEventData) => {
+    if (source.width > 0 && source.height > 0) setHeight((source.height / source.width) * width);
+  };
+  const buttonTop = { top: height / 2 - BUTTON_SIZE / 2 };
+
+  return (
+    <View style={styles.box}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Баннер ${(current % items.length) + 1} из ${items.length}`}
+      >
+        <Carousel
+          ref={carousel}
+          loop
+          data={items}
+          style={{ width, height }}
+          onSnapToItem={setCurrent}
+          renderItem={({ item }) => (
+            <View style={styles.item}>
+              <Image
+                source={{ uri: item.illustration }}
+                contentFit="contain"
+                style={styles.picture}
+                onLoad={onLoad}
+              />
+              {item.title ? (
+                <Text style={styles.title} numberOfLines={2}>
+                  {item.title}
+                </Text>
+              ) : null}
+            </View>
+          )}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Предыдущий баннер"
+        onPress={() => carousel.current?.prev()}
+        style={[styles.button, styles.previous, buttonTop]}
+      >
+        <Icon set="MaterialCommunityIcons" name="chevron-left" size={22} color={Colors.light} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Следующий баннер"
+        onPress={() => carousel.current?.next()}
+        style={[styles.button, styles.next, buttonTop]}
+      >
+        <Icon set="MaterialCommunityIcons" name="chevron-right" size={22} color={Colors.light} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'beige' },
+  item: { flex: 1 },
+  picture: { flex: 1 },
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    textAlign: 'center',
+    fontSize: 16,
+    color: Colors.light,
+    backgroundColor: Colors.darkA3,
+  },
+  button: {
+    position: 'absolute',
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: 10,
+    backgroundColor: Colors.darkA4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  previous: { left: 5 },
+  next: { right: 5 },
+});

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+
+import { Icon } from '../../components/Icon';
+import { theme } from '../../components/theme/theme';
+import type { DashboardStackParamList, SignedInParamList } from '../../navigation/types';
+
+/** The dashboard's own stack, and whatever the navigators around it have. */
+type TileRoutes = DashboardStackParamList & SignedInParamList;
+
+/** A route with its parameters, as one tuple so that the two always fit each other. */
+export type NavigationRequest = {
+  [Route in keyof TileRoutes]: [route: Route, params?: TileRoutes[Route]];
+}[keyof TileRoutes];
+
+type Props = {
+  request?: NavigationRequest;
+  icon?: string;
+  title?: string;
+  value?: string | number;
+  caption?: string;
+  /** What a screen reader says when the title alone is not enough (an empty title). */
+  accessibilityLabel?: string;
+};
+
+/** A row of the dashboard that opens a screen. */
+export function DashboardTile({
+  request,
+  icon,
+  title = '',
+  value,
+  caption,
+  accessibilityLabel = title,
+}: Props) {
+  const navigation = useNavigation<NavigationProp<TileRoutes>>();
+  const spokenValue = [value, caption].filter((part) => part !== undefined).join(' ');
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={spokenValue ? { text: spokenValue } : undefined}
+      onPress={request ? () => navigation.navigate(...request) : undefined}
+      style={styles.row}
+    >
+      <View style={styles.side}>
+        {icon ? (
+          <Icon name={icon} size={28} color={theme.colors.primary} style={styles.icon} />
+        ) : null}
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.side}>
+        {value !== undefined ? <Text style={styles.value}>{value}</Text> : null}
+        {caption !== undefined ? <Text style={styles.caption}>{caption}</Text> : null}
+        <Icon name="ios-arrow-forward" size={20} color={theme.colors.primary} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    borderBottomWidth: theme.border.width,
+    borderBottomColor: theme.border.color,
+  },
+  side: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  icon: { marginRight: 12 },
+  title: { fontSize: 20, flexShrink: 1 },
+  value: { fontWeight: 'bold', fontSize: 22, marginRight: 4 },
+  caption: { marginRight: 8 },
+});
