@@ -3,6 +3,12 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { setUser } from '../store/profile/actions';
 
+// These tests are about the navigators: the home screen stands in by its title alone.
+jest.mock('../screens/dashboard/DashboardScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('../screens/PlaceholderScreen');
+  return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
+});
+
 const TAB_LABELS = /^(Обучение|Новости|Призы|Акции|Главная)$/;
 
 const tabLabels = () =>

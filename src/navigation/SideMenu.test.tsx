@@ -4,6 +4,12 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { setApiSettings } from '../store/auth/actions';
 
+// These tests are about the navigators: the home screen stands in by its title alone.
+jest.mock('../screens/dashboard/DashboardScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('../screens/PlaceholderScreen');
+  return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
+});
+
 const sideMenu = { sidemenu: true };
 
 const renderMenu = (fixture: Omit<SignedInFixture, 'settings'> = {}) =>
