@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { checkedSeller, uncheckedSeller } from '../../sandbox/fixtures/accounts';
+import { accounts } from '../../sandbox/fixtures/accounts';
 import { expect } from './sandbox';
 
-export const accounts = { checkedSeller, uncheckedSeller };
+export { accounts };
 
 /** Types the phone digits through the mask and the password, and presses "Войти". */
 export async function signIn(

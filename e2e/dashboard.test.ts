@@ -1,0 +1,85 @@
+import { accounts, signIn } from './support/app';
+import { expect, test } from './support/sandbox';
+
+const REFRESH_PATHS = [
+  'api/settings',
+  'profiles/api/auth/get-profile',
+  'taxes/api/ndfl/ndfl-info',
+  'posters/api/posters/by-group',
+  'news/api/news',
+  'pages/api/pages',
+  'payments/api-v3/settings/view',
+  'catalog/api-v3/cards/list',
+  'tickets/api/no-log/get-my-tickets',
+  'sales/api/sale/list',
+  'mobile/api/notifications',
+  'mobile/api/devices/add',
+  'mobile/api/firebase/register-device',
+];
+
+test('the dashboard of a checked seller shows banners and tiles and refreshes everything at once', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, accounts.checkedSeller);
+  await expect(page.getByRole('button', { name: /Баланс/ })).toBeVisible();
+  for (const tile of [
+    'Регистрация продаж',
+    'Поддержка',
+    'Частые вопросы FAQ',
+    'Инструкции',
+    'Налоговая анкета',
+  ])
+    await expect(page.getByRole('button', { name: new RegExp(tile) })).toBeVisible();
+  await expect(page.getByRole('button', { name: /История продаж/ })).toContainText('7');
+  await expect(page.getByText('Адрес РТТ')).toBeVisible();
+
+  // Coming back to the home tab refreshes it again, all thirteen loads together.
+  await page.getByRole('tab', { name: 'Призы' }).click();
+  await sandbox.clearRequests();
+  await page.evaluate(() => performance.clearResourceTimings());
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await expect.poll(async () => (await sandbox.requests()).length).toBeGreaterThanOrEqual(13);
+  const requests = await sandbox.requests();
+  expect(requests.map((request) => request.path).sort()).toEqual([...REFRESH_PATHS].sort());
+  const times = requests.map((request) => Date.parse(request.time));
+  expect(Math.max(...times) - Math.min(...times)).toBeLessThan(1000);
+
+  // How long the refresh takes in all, next to its slowest single call.
+  await page.waitForLoadState('networkidle');
+  const timings = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry): entry is PerformanceResourceTiming => 'responseEnd' in entry)
+      .filter((entry) => entry.name.includes('/api/'))
+      .map((entry) => ({ start: entry.startTime, end: entry.responseEnd })),
+  );
+  const total = Math.max(...timings.map((t) => t.end)) - Math.min(...timings.map((t) => t.start));
+  const slowest = Math.max(...timings.map((t) => t.end - t.start));
+  console.log(
+    `dashboard refresh: ${timings.length} calls in ${total.toFixed(0)} ms, slowest single call ${slowest.toFixed(0)} ms`,
+  );
+
+  await page.screenshot({ path: 'e2e/artifacts/dashboard-checked.png', fullPage: true });
+});
+
+test('an unchecked seller sees the review card, the profile tile and support only', async ({
+  page,
+}) => {
+  await signIn(page, accounts.uncheckedSeller);
+  await expect(page.getByText('Профиль на проверке')).toBeVisible();
+  await expect(page.getByText('функционал ограничен')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Поддержка/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Баланс/ })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/dashboard-unchecked.png', fullPage: true });
+});
+
+test('a profile that is not a seller is signed out and told so', async ({ page }) => {
+  await signIn(page, accounts.dealerManager);
+  await expect(page.getByRole('heading', { name: 'Вход в программу' })).toBeVisible({
+    timeout: 5000,
+  });
+  await expect(page.getByText('Доступ строго для продавцов')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Внимание!')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/not-a-seller.png' });
+});
