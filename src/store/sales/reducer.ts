@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { setSales } from './actions';
+import { isRecord } from '../../api/isRecord';
+import { confirmAction, setActions, setSales, setSaleSettings } from './actions';
 import type { SalesState } from './types';
 
 export const initialSalesState: SalesState = {
@@ -10,7 +11,20 @@ export const initialSalesState: SalesState = {
 };
 
 export const salesReducer = createReducer(initialSalesState, (builder) => {
-  builder.addCase(setSales, (state, { payload }) => {
-    state.sales = payload;
-  });
+  builder
+    .addCase(setSaleSettings, (state, { payload }) => {
+      state.settings = payload;
+    })
+    .addCase(setActions, (state, { payload }) => {
+      state.actions = payload;
+    })
+    .addCase(setSales, (state, { payload }) => {
+      state.sales = payload;
+    })
+    .addCase(confirmAction, (state, { payload }) => {
+      // A restored list is only known to be a list: its elements are checked one by one.
+      for (const action of state.actions) {
+        if (isRecord(action) && action.id === payload) action.is_confirmed = true;
+      }
+    });
 });
