@@ -1,18 +1,25 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { innerHeader } from '../components/InnerHeader';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { ActionPdfScreen } from '../screens/sales/ActionPdfScreen';
 import { ActionsScreen } from '../screens/sales/ActionsScreen';
 import { SalesScreen } from '../screens/sales/SalesScreen';
-import { createTopTabNavigator } from './createTopTabNavigator';
 import { mainHeader } from './MainHeader';
 import { fadingStack } from './stackOptions';
+import { topTabOptions } from './topTabOptions';
 import type { SalesStackParamList, SalesTabsParamList } from './types';
 
 const Stack = createStackNavigator<SalesStackParamList>();
-const Tabs = createTopTabNavigator<SalesTabsParamList>();
+const Tabs = createMaterialTopTabNavigator<SalesTabsParamList>();
+
+// Stands in for the sale editor until it is built.
+const CreateSaleScreen = () => <PlaceholderScreen title="Регистрация продажи" />;
 
 function SalesTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Actions">
+    <Tabs.Navigator initialRouteName="Actions" screenOptions={topTabOptions}>
       <Tabs.Screen
         name="Actions"
         component={ActionsScreen}
@@ -32,8 +39,20 @@ function SalesTabs() {
 /** The promotions and sales area. */
 export function SalesNav() {
   return (
-    <Stack.Navigator screenOptions={fadingStack}>
+    <Stack.Navigator initialRouteName="SalesTabs" screenOptions={fadingStack}>
       <Stack.Screen name="SalesTabs" component={SalesTabs} options={mainHeader} />
+      <Stack.Screen
+        name="CreateSale"
+        component={CreateSaleScreen}
+        initialParams={{ sale: null, action: null }}
+        options={{ ...innerHeader, title: 'Регистрация продажи' }}
+      />
+      <Stack.Screen
+        name="ActionPdf"
+        component={ActionPdfScreen}
+        initialParams={{ uri: null }}
+        options={{ ...innerHeader, title: 'Правила акции' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PromotionRecord, SaleRecord } from '../store/sales/types';
+
 export type AuthStackParamList = {
   Login: undefined;
   Register: undefined;
@@ -39,6 +41,8 @@ export type SalesTabsParamList = {
 
 export type SalesStackParamList = {
   SalesTabs: NavigatorScreenParams<SalesTabsParamList> | undefined;
+  CreateSale: { sale?: SaleRecord | null; action?: PromotionRecord | null } | undefined;
+  ActionPdf: { uri?: string | null } | undefined;
 };
 
 export type CoursesStackParamList = {

@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { Button, List } from 'react-native-paper';
+
+import { ax } from '../../api/ax';
+import { isRecord } from '../../api/isRecord';
+import { AlertService } from '../../components/alerts/AlertService';
+import { Icon } from '../../components/Icon';
+import { RichText } from '../../components/richText/RichText';
+import { SectionTitle } from '../../components/SectionTitle';
+import { theme } from '../../components/theme/theme';
+import type { SalesStackParamList } from '../../navigation/types';
+import { profileIdSelector } from '../../store/auth/selectors';
+import { useBoundActions } from '../../store/boundActions';
+import { useAppSelector } from '../../store/hooks';
+import type { PromotionRecord } from '../../store/sales/types';
+
+// Cards are tinted by the promotion's brand project; the title must match exactly, case included.
+const PROJECT_COLOURS: ReadonlyMap<unknown, string> = new Map([
+  ['Brivane', '#5894b2'],
+  ['Tolmar', '#cccccc'],
+]);
+const DEFAULT_COLOUR = 'beige';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The card background for a promotion's `project`. */
+export function projectColour(project: unknown): string {
+  return (isRecord(project) && PROJECT_COLOURS.get(project.title)) || DEFAULT_COLOUR;
+}
+
+type CardButtonProps = {
+  label: string;
+  icon: string;
+  filled?: boolean;
+  onPress(): void;
+};
+
+function CardButton({ label, icon, filled = false, onPress }: CardButtonProps) {
+  const { bgColor, color } = theme.buttons.buttonPrimary;
+  return (
+    <Button
+      mode={filled ? 'contained' : 'outlined'}
+      buttonColor={filled ? bgColor : undefined}
+      textColor={filled ? color : theme.colors.primary}
+      icon={({ size, color: iconColour }) => <Icon name={icon} size={size} color={iconColour} />}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      {label}
+    </Button>
+  );
+}
+
+type Props = {
+  action: PromotionRecord;
+};
+
+/** One promotion: its texts and documents, taking part in it and registering a sale under it. */
+export function ActionCard({ action }: Props) {
+  const navigation = useNavigation<NavigationProp<SalesStackParamList>>();
+  const profileId = useAppSelector(profileIdSelector);
+  const { confirmAction } = useBoundActions();
+  const id = typeof action.id === 'number' ? action.id : null;
+  const shortDescription = textOf(action.short_description).trim();
+  const description = textOf(action.description).trim();
+  const rules = textOf(action.pdf_file_url);
+  const products = textOf(action.pdf_detail_file_url);
+
+  // Left usable while the call runs: a seller who gets no answer may press again.
+  async function takePart(actionId: number) {
+    const result = await ax().post('actions/api/action/take-part', {
+      profile_id: profileId,
+      action_id: actionId,
+    });
+    if (result.kind === 'answer') {
+      confirmAction(actionId);
+      AlertService.alert('success', 'Участие принято');
+    } else if (result.kind === 'failure') {
+      AlertService.alert('error', result.failure);
+    }
+  }
+
+  return (
+    <View
+      testID={id === null ? undefined : `action-${id}`}
+      style={[styles.card, { backgroundColor: projectColour(action.project) }]}
+    >
+      <SectionTitle text={textOf(action.title)} />
+      {shortDescription !== '' && <RichText html={shortDescription} />}
+      {rules !== '' && (
+        <CardButton
+          label="Правила акции"
+          icon="ios-briefcase-outline"
+          onPress={() => navigation.navigate('ActionPdf', { uri: rules })}
+        />
+      )}
+      {products !== '' && (
+        <CardButton
+          label="Список товаров"
+          icon="ios-attach"
+          onPress={() => navigation.navigate('ActionPdf', { uri: products })}
+        />
+      )}
+      {action.is_confirmed === true ? (
+        <CardButton
+          label="Внести продажу"
+          icon="ios-add-circle"
+          filled
+          onPress={() => navigation.navigate('CreateSale', { action, sale: null })}
+        />
+      ) : (
+        id !== null && (
+          <CardButton
+            label="Принять участие"
+            icon="ios-checkmark-circle"
+            filled
+            onPress={() => void takePart(id)}
+          />
+        )
+      )}
+      {description !== '' && (
+        <List.Accordion
+          title="Подробное описание"
+          accessibilityLabel="Подробное описание"
+          style={styles.accordion}
+        >
+          <RichText html={description} />
+        </List.Accordion>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    borderWidth: theme.border.width,
+    borderColor: theme.border.color,
+  },
+  button: { marginTop: 10 },
+  accordion: { backgroundColor: 'transparent' },
+});
