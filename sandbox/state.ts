@@ -6,7 +6,7 @@ import { news, readNews } from './fixtures/news';
 import { notifications, readNotifications } from './fixtures/notifications';
 import { catalogCards, paymentSettings } from './fixtures/prizes';
 import { taxForms, transactions } from './fixtures/profileData';
-import { sales } from './fixtures/sales';
+import { joinedPromotions, sales } from './fixtures/sales';
 import { settings } from './fixtures/settings';
 import { tickets } from './fixtures/tickets';
 import type { JsonRecord, NewsItem, Notification, Ticket } from './fixtures/types';
@@ -55,6 +55,8 @@ type Data = {
   catalogCards: JsonRecord[];
   tickets: Map<number, Ticket[]>;
   sales: Map<number, JsonRecord[]>;
+  /** Profile id → ids of the promotions that seller has joined. */
+  joinedPromotions: Map<number, Set<number>>;
   notifications: Map<number, Notification[]>;
   /** Profile id → ids of the notifications that seller has read. */
   readNotifications: Map<number, Set<number>>;
@@ -96,6 +98,7 @@ function seed(): Data {
     catalogCards: structuredClone(catalogCards),
     tickets: byProfile(tickets),
     sales: byProfile(sales),
+    joinedPromotions: idSets(joinedPromotions),
     notifications: byProfile(notifications),
     readNotifications: idSets(readNotifications),
     devices: [],

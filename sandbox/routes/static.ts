@@ -1,20 +1,31 @@
 import type { FastifyPluginCallback } from 'fastify';
 
 import { pictures } from '../fixtures/content';
+import { promotionDocuments } from '../fixtures/sales';
+import { writePdf } from '../pdf';
 import { drawPicture } from '../png';
 
-const files = new Map(
-  Object.entries(pictures).map(([name, picture]) => [name, drawPicture(picture)]),
-);
+type StaticFile = { type: string; content: Buffer };
+
+const files = new Map<string, StaticFile>([
+  ...Object.entries(pictures).map(([name, picture]): [string, StaticFile] => [
+    name,
+    { type: 'image/png', content: drawPicture(picture) },
+  ]),
+  ...Object.entries(promotionDocuments).map(([name, document]): [string, StaticFile] => [
+    name,
+    { type: 'application/pdf', content: writePdf(document) },
+  ]),
+]);
 
 const storeNames: Record<string, string> = { ios: 'iOS', android: 'Android' };
 
-/** Pictures the fixtures point at, and the stand-in store pages of the update prompt. */
+/** Pictures and documents the fixtures point at, and the stand-in store pages of the update prompt. */
 export const staticRoutes: FastifyPluginCallback = (app, _options, ready) => {
   app.get<{ Params: { '*': string } }>('/static/*', async (request, reply) => {
     const file = files.get(request.params['*']);
     if (!file) return reply.code(404).send({ error: 'Файл не найден' });
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(file);
+    return reply.type(file.type).header('cache-control', 'public, max-age=3600').send(file.content);
   });
 
   app.get<{ Params: { platform: string } }>('/store/:platform', async (request, reply) => {
