@@ -1,3 +1,122 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-export const SalesScreen = () => <PlaceholderScreen title="История продаж" />;
+import { isRecord } from '../../api/isRecord';
+import { EmptyListText } from '../../components/EmptyListText';
+import { Icon } from '../../components/Icon';
+import { screenStyle } from '../../components/screenStyle';
+import { StatusBarDark } from '../../components/StatusBars';
+import { theme } from '../../components/theme/theme';
+import { UpdatePrompt } from '../../components/UpdatePrompt';
+import type {
+  SalesStackParamList,
+  SalesTabsParamList,
+  SignedInParamList,
+} from '../../navigation/types';
+import { useNewModuleFeature } from '../../store/auth/hooks';
+import { useBoundActions } from '../../store/boundActions';
+import { useAppSelector } from '../../store/hooks';
+import { saleEditable } from '../../store/sales/editable';
+import { salesSelector } from '../../store/sales/selectors';
+import type { SaleRecord } from '../../store/sales/types';
+import { SaleCard } from './SaleCard';
+
+const SHOW_ALL = 'показать все продажи';
+
+type Navigation = CompositeNavigationProp<
+  NavigationProp<SalesTabsParamList, 'Sales'>,
+  NavigationProp<SalesStackParamList & SignedInParamList>
+>;
+
+/** The sales to show: all of them, or only the one a push message points at. */
+export function narrowSales(sales: unknown, saleId: number | null): SaleRecord[] {
+  const records = Array.isArray(sales) ? sales.filter(isRecord) : [];
+  return saleId === null ? records : records.filter(({ id }) => id === saleId);
+}
+
+const keyOf = (sale: SaleRecord, index: number) =>
+  typeof sale.id === 'number' ? String(sale.id) : `index-${index}`;
+
+const renderCard = ({ item }: { item: SaleRecord }) => <SaleCard sale={item} />;
+
+/** The seller's sales history, or the one sale a push message points at. */
+export function SalesScreen() {
+  const navigation = useNavigation<Navigation>();
+  const param: unknown = useRoute<RouteProp<SalesTabsParamList, 'Sales'>>().params?.saleId;
+  const saleId = typeof param === 'number' && Number.isInteger(param) ? param : null;
+  const { getSales, getApiSettings } = useBoundActions();
+  const feature = useNewModuleFeature('sales');
+  const allSales = useAppSelector(salesSelector);
+  const sales = useMemo(() => narrowSales(allSales, saleId), [allSales, saleId]);
+
+  // The focus step decides on the sales held when focus begins; reading them through a ref keeps
+  // each reload's answer from counting as a new focus.
+  const heldSales = useRef(sales);
+  useEffect(() => {
+    heldSales.current = sales;
+  }, [sales]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getSales();
+      void getApiSettings();
+      const first = saleId === null ? undefined : heldSales.current[0];
+      if (first && saleEditable(first)) {
+        navigation.navigate('CreateSale', {
+          sale: first,
+          action: isRecord(first.action) ? first.action : null,
+        });
+        // Cleared so that coming back from the editor shows every sale.
+        navigation.setParams({ saleId: null });
+      }
+    }, [getSales, getApiSettings, navigation, saleId]),
+  );
+
+  const showAll = () =>
+    navigation.navigate('SalesNav', {
+      screen: 'SalesTabs',
+      params: { screen: 'Sales', params: { saleId: null } },
+    });
+
+  return (
+    <View style={screenStyle}>
+      <StatusBarDark />
+      <UpdatePrompt feature={feature}>
+        <FlatList
+          data={sales}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          ListHeaderComponent={
+            <>
+              <EmptyListText length={sales.length} />
+              {saleId !== null && (
+                <Button
+                  mode="contained"
+                  buttonColor={theme.colors.accent}
+                  textColor={theme.buttons.buttonPrimary.color}
+                  icon={({ size, color }) => (
+                    <Icon name="ios-arrow-back" size={size} color={color} />
+                  )}
+                  accessibilityLabel={SHOW_ALL}
+                  onPress={showAll}
+                  style={styles.showAll}
+                >
+                  {SHOW_ALL}
+                </Button>
+              )}
+            </>
+          }
+          contentContainerStyle={styles.list}
+        />
+      </UpdatePrompt>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 10 },
+  showAll: { marginHorizontal: 10, marginBottom: 10 },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { isRecord } from '../../api/isRecord';
+import { CommentQuote } from '../../components/CommentQuote';
+import { Icon } from '../../components/Icon';
+import { RichText } from '../../components/richText/RichText';
+import { SectionTitle } from '../../components/SectionTitle';
+import { Colors } from '../../components/theme/Colors';
+import type { HistoryEntryRecord, SaleRecord } from '../../store/sales/types';
+import { shownText } from './SaleLine';
+
+/** The entries of a sale's history that are records; other elements are skipped. */
+export function historyEntries(sale: SaleRecord): HistoryEntryRecord[] {
+  return Array.isArray(sale.history) ? sale.history.filter(isRecord) : [];
+}
+
+type Props = {
+  sale: SaleRecord;
+  withTitle?: boolean;
+};
+
+/** What happened to a sale, with the moderators' comments. */
+export function SaleHistory({ sale, withTitle = true }: Props) {
+  const { width } = useWindowDimensions();
+  // The quote mark and the card's padding take the rest of the row.
+  const commentWidth = { maxWidth: width - 80 };
+  return (
+    <View>
+      {withTitle && <SectionTitle text="История" />}
+      {historyEntries(sale).map((entry, index) => {
+        const comment = shownText(entry.comment).trim();
+        return (
+          <View
+            key={typeof entry.id === 'number' ? entry.id : `index-${index}`}
+            style={styles.entry}
+          >
+            <View style={styles.row}>
+              <Icon name="ios-sync" size={16} color={Colors.dark1} />
+              <Text style={styles.note}>{shownText(entry.note)}</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.date}>{shownText(entry.created_at)}</Text>
+              <Icon name="ios-time-outline" size={14} color={Colors.gray} />
+            </View>
+            {comment !== '' && (
+              <View style={commentWidth}>
+                <CommentQuote content={<RichText html={comment} />} />
+              </View>
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5, marginVertical: 2 },
+  note: { fontSize: 14, flexShrink: 1 },
+  date: { fontSize: 12, color: Colors.gray },
+});
