@@ -2,13 +2,9 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { EmptyListText } from '../../components/EmptyListText';
-import { Icon } from '../../components/Icon';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark } from '../../components/StatusBars';
-import { theme } from '../../components/theme/theme';
 import { UpdatePrompt } from '../../components/UpdatePrompt';
 import type { SalesTabsParamList, SignedInParamList } from '../../navigation/types';
 import { useNewModuleFeature } from '../../store/auth/hooks';
@@ -17,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { actionsSelector } from '../../store/sales/selectors';
 import type { PromotionRecord } from '../../store/sales/types';
 import { ActionCard } from './ActionCard';
+import { NarrowedListHeader } from './NarrowedListHeader';
 
 const SHOW_ALL = 'показать все акции';
 
@@ -60,27 +57,13 @@ export function ActionsScreen() {
           keyExtractor={keyOf}
           renderItem={renderCard}
           ListHeaderComponent={
-            <>
-              <EmptyListText
-                length={actions.length}
-                text={actionId === null ? undefined : 'Акция завершена'}
-              />
-              {actionId !== null && (
-                <Button
-                  mode="contained"
-                  buttonColor={theme.colors.accent}
-                  textColor={theme.buttons.buttonPrimary.color}
-                  icon={({ size, color }) => (
-                    <Icon name="ios-arrow-back" size={size} color={color} />
-                  )}
-                  accessibilityLabel={SHOW_ALL}
-                  onPress={showAll}
-                  style={styles.showAll}
-                >
-                  {SHOW_ALL}
-                </Button>
-              )}
-            </>
+            <NarrowedListHeader
+              length={actions.length}
+              emptyText={actionId === null ? undefined : 'Акция завершена'}
+              narrowed={actionId !== null}
+              showAllLabel={SHOW_ALL}
+              onShowAll={showAll}
+            />
           }
           contentContainerStyle={styles.list}
         />
@@ -91,5 +74,4 @@ export function ActionsScreen() {
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 10 },
-  showAll: { marginHorizontal: 10, marginBottom: 10 },
 });

@@ -2,14 +2,10 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { isRecord } from '../../api/isRecord';
-import { EmptyListText } from '../../components/EmptyListText';
-import { Icon } from '../../components/Icon';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark } from '../../components/StatusBars';
-import { theme } from '../../components/theme/theme';
 import { UpdatePrompt } from '../../components/UpdatePrompt';
 import type {
   SalesStackParamList,
@@ -22,6 +18,7 @@ import { useAppSelector } from '../../store/hooks';
 import { saleEditable } from '../../store/sales/editable';
 import { salesSelector } from '../../store/sales/selectors';
 import type { SaleRecord } from '../../store/sales/types';
+import { NarrowedListHeader } from './NarrowedListHeader';
 import { SaleCard } from './SaleCard';
 
 const SHOW_ALL = 'показать все продажи';
@@ -90,24 +87,12 @@ export function SalesScreen() {
           keyExtractor={keyOf}
           renderItem={renderCard}
           ListHeaderComponent={
-            <>
-              <EmptyListText length={sales.length} />
-              {saleId !== null && (
-                <Button
-                  mode="contained"
-                  buttonColor={theme.colors.accent}
-                  textColor={theme.buttons.buttonPrimary.color}
-                  icon={({ size, color }) => (
-                    <Icon name="ios-arrow-back" size={size} color={color} />
-                  )}
-                  accessibilityLabel={SHOW_ALL}
-                  onPress={showAll}
-                  style={styles.showAll}
-                >
-                  {SHOW_ALL}
-                </Button>
-              )}
-            </>
+            <NarrowedListHeader
+              length={sales.length}
+              narrowed={saleId !== null}
+              showAllLabel={SHOW_ALL}
+              onShowAll={showAll}
+            />
           }
           contentContainerStyle={styles.list}
         />
@@ -118,5 +103,4 @@ export function SalesScreen() {
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 10 },
-  showAll: { marginHorizontal: 10, marginBottom: 10 },
 });
