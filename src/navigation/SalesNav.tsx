@@ -2,9 +2,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { innerHeader } from '../components/InnerHeader';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { ActionPdfScreen } from '../screens/sales/ActionPdfScreen';
 import { ActionsScreen } from '../screens/sales/ActionsScreen';
+import { CreateSaleScreen } from '../screens/sales/editor/CreateSaleScreen';
 import { SalesScreen } from '../screens/sales/SalesScreen';
 import { mainHeader } from './MainHeader';
 import { fadingStack } from './stackOptions';
@@ -13,9 +13,6 @@ import type { SalesStackParamList, SalesTabsParamList } from './types';
 
 const Stack = createStackNavigator<SalesStackParamList>();
 const Tabs = createMaterialTopTabNavigator<SalesTabsParamList>();
-
-// Stands in for the sale editor until it is built.
-const CreateSaleScreen = () => <PlaceholderScreen title="Регистрация продажи" />;
 
 function SalesTabs() {
   return (

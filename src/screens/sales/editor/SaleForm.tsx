@@ -1,0 +1,222 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Chip } from 'react-native-paper';
+
+import { ax } from '../../../api/ax';
+import { isRecord } from '../../../api/isRecord';
+import { AlertService } from '../../../components/alerts/AlertService';
+import { AppForm, type FormRules, type SubmitHandler } from '../../../components/form/AppForm';
+import { FormField } from '../../../components/form/FormField';
+import { FormStatus } from '../../../components/form/FormStatus';
+import { dateText, pattern } from '../../../components/form/validators';
+import { Icon } from '../../../components/Icon';
+import { SectionTitle } from '../../../components/SectionTitle';
+import { theme } from '../../../components/theme/theme';
+import type { SignedInParamList } from '../../../navigation/types';
+import { profileIdSelector } from '../../../store/auth/selectors';
+import { useBoundActions } from '../../../store/boundActions';
+import { useAppSelector } from '../../../store/hooks';
+import { saleSettingsSelector } from '../../../store/sales/selectors';
+import {
+  SaleType,
+  type PositionRecord,
+  type PromotionRecord,
+  type SaleRecord,
+  type SaleTypeValue,
+} from '../../../store/sales/types';
+import { SaleHistory } from '../SaleHistory';
+import { SaleStatusBadge } from '../SaleStatusBadge';
+import { PositionsList } from './PositionsList';
+import { saleBody } from './saleBody';
+
+type Props = {
+  action: PromotionRecord;
+  /** The saved sale being edited; null for a new one. */
+  sale: SaleRecord | null;
+};
+
+type SaleValues = { ttn: string; sold_on_local: string };
+
+const rules: FormRules<SaleValues> = {
+  sold_on_local: dateText().concat(pattern(/^\d{2}\.\d{2}\.\d{4}$/)),
+};
+
+const SAVE_DRAFT = 'Сохранить черновик';
+const SEND = 'Отправить на проверку';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const dateBound = (...candidates: unknown[]): string | undefined =>
+  candidates.map(text).find((candidate) => candidate !== '');
+
+function saleType(value: unknown): SaleTypeValue | null {
+  return value === SaleType.LEGAL || value === SaleType.INDIVIDUAL ? value : null;
+}
+
+function savedPositions(sale: SaleRecord): PositionRecord[] | null {
+  return Array.isArray(sale.positions) ? sale.positions.filter(isRecord) : null;
+}
+
+function successText(isDraft: boolean, resent: boolean): string {
+  if (isDraft) return 'Черновик сохранен';
+  return resent ? 'Продажа повторно отправлена на проверку' : 'Продажа успешно внесена';
+}
+
+/** The date, buyer type and positions of a sale, saved as a draft or sent for review. */
+export function SaleForm({ action, sale }: Props) {
+  const navigation = useNavigation<NavigationProp<SignedInParamList>>();
+  const { getSales, getActions } = useBoundActions();
+  const profileId = useAppSelector(profileIdSelector);
+  const settings = useAppSelector(saleSettingsSelector);
+  const [type, setType] = useState<SaleTypeValue>(SaleType.INDIVIDUAL);
+  const [positions, setPositions] = useState<PositionRecord[]>([]);
+  const [saving, setSaving] = useState(false);
+  // Read when the submission reaches the save, after validation: a ref, not a render's copy.
+  const draft = useRef(false);
+
+  const saleId = typeof sale?.id === 'number' ? sale.id : null;
+  const legal = type === SaleType.LEGAL;
+  const minDate = dateBound(settings?.soldOnMinDate, action.sale_begin);
+  const maxDate = dateBound(settings?.soldOnMaxDate, action.sale_finish);
+  const draftAllowed = sale === null || sale.status === 'draft';
+
+  // Coming back to the editor drops unsaved changes of a saved sale.
+  useFocusEffect(
+    useCallback(() => {
+      if (!sale) return;
+      const saved = savedPositions(sale);
+      if (saved) setPositions(saved);
+      const savedType = saleType(sale.type);
+      if (savedType) setType(savedType);
+    }, [sale]),
+  );
+
+  const initialValues = useMemo<SaleValues>(
+    () => ({ ttn: text(sale?.ttn), sold_on_local: text(sale?.sold_on_local) }),
+    [sale],
+  );
+
+  const onSubmit: SubmitHandler<SaleValues> = async (values, helpers) => {
+    const isDraft = draft.current;
+    if (!isDraft && positions.length === 0) {
+      AlertService.alert('warn', 'Внесите товар для отправки на проверку');
+      helpers.setSubmitting(false);
+      return;
+    }
+    const body = saleBody({
+      profileId,
+      actionId: action.id,
+      saleId,
+      isDraft,
+      soldOn: values.sold_on_local,
+      type,
+      positions,
+    });
+    const path = `sales/api/sale/${saleId === null ? 'create' : 'update'}`;
+    const result = await ax({ actions: helpers, setLoading: setSaving }).post(path, body);
+    if (result.kind === 'failure') {
+      AlertService.alert('error', result.failure);
+      return;
+    }
+    AlertService.alert('success', successText(isDraft, saleId !== null));
+    void getSales();
+    void getActions();
+    navigation.navigate('SalesNav', {
+      screen: 'SalesTabs',
+      params: { screen: 'Sales', params: { saleId: null } },
+    });
+  };
+
+  const chipLabel = `${legal ? 'Физ.' : 'Физическое'} лицо`;
+  const { bgColor, color } = theme.buttons.buttonPrimary;
+
+  return (
+    <View>
+      <SectionTitle text={text(action.title)} fontSize={16} />
+      {sale && <SaleStatusBadge sale={sale} />}
+      <AppForm initialValues={initialValues} rules={rules} onSubmit={onSubmit}>
+        {(form) => {
+          const busy = saving || form.isSubmitting;
+          const disabled = busy || !form.isValid;
+          const save = (isDraft: boolean) => {
+            draft.current = isDraft;
+            form.handleSubmit();
+          };
+          return (
+            <View>
+              <View style={styles.chips}>
+                <Chip
+                  selected={!legal}
+                  showSelectedCheck={false}
+                  accessibilityRole="button"
+                  accessibilityLabel={chipLabel}
+                  accessibilityState={{ selected: !legal }}
+                  style={legal ? undefined : styles.chipSelected}
+                  textStyle={legal ? undefined : styles.chipSelectedText}
+                  onPress={() => setType(SaleType.INDIVIDUAL)}
+                >
+                  {chipLabel}
+                </Chip>
+              </View>
+              {legal && <FormField name="ttn" label="Номер ТТН*" icon="ios-receipt" />}
+              {minDate !== undefined && maxDate !== undefined && (
+                <Text style={styles.interval}>{`Доступный интервал: ${minDate} – ${maxDate}`}</Text>
+              )}
+              <FormField
+                name="sold_on_local"
+                label={legal ? 'Дата ТТН*' : 'Дата продажи*'}
+                icon="ios-calendar-outline"
+                datepicker
+                minDate={minDate}
+                maxDate={maxDate}
+              />
+              <SectionTitle text={legal ? 'Товары из ТТН' : 'Товары продажи'} />
+              {/* ProductEntry goes here: it adds positions through setPositions. */}
+              <PositionsList positions={positions} setPositions={setPositions} />
+              <FormStatus />
+              {draftAllowed && (
+                <Button
+                  mode="outlined"
+                  icon={({ size, color: iconColour }) => (
+                    <Icon name="ios-save-outline" size={size} color={iconColour} />
+                  )}
+                  loading={busy}
+                  disabled={disabled}
+                  accessibilityLabel={SAVE_DRAFT}
+                  onPress={() => save(true)}
+                  style={styles.button}
+                >
+                  {SAVE_DRAFT}
+                </Button>
+              )}
+              <Button
+                mode="contained"
+                buttonColor={bgColor}
+                textColor={color}
+                icon={({ size, color: iconColour }) => (
+                  <Icon name="ios-paper-plane" size={size} color={iconColour} />
+                )}
+                loading={busy}
+                disabled={disabled}
+                accessibilityLabel={SEND}
+                onPress={() => save(false)}
+                style={styles.button}
+              >
+                {SEND}
+              </Button>
+            </View>
+          );
+        }}
+      </AppForm>
+      {sale && <SaleHistory sale={sale} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', marginVertical: 8 },
+  chipSelected: { backgroundColor: theme.colors.accent },
+  chipSelectedText: { color: 'white' },
+  interval: { marginVertical: 6, textAlign: 'center' },
+  button: { marginTop: 10 },
+});
