@@ -10,7 +10,7 @@ test("the sales history shows the seller's sales with their receipts", async ({ 
   await page.screenshot({ path: 'e2e/artifacts/sales-history.png' });
 });
 
-test('the sale editor opens from a promotion and refuses to send a sale without positions', async ({
+test('the sale editor opens from a promotion, refuses a sale without positions and saves it as a draft', async ({
   page,
   sandbox,
 }) => {
