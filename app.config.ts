@@ -36,6 +36,14 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     [
+      'expo-camera',
+      {
+        cameraPermission: 'Камера нужна, чтобы считывать коды товаров при внесении продажи.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
       'expo-splash-screen',
       { image: './src/assets/images/logo-light.png', imageWidth: 240, backgroundColor: '#1F1B18' },
     ],

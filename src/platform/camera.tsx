@@ -1,0 +1,44 @@
+import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { prepareCodeReader } from './codeReader';
+
+prepareCodeReader();
+
+// Product codes come as QR codes, data matrices and linear barcodes alike: read every kind.
+const ALL_CODE_TYPES: BarcodeType[] = [
+  'aztec',
+  'codabar',
+  'code39',
+  'code93',
+  'code128',
+  'datamatrix',
+  'ean8',
+  'ean13',
+  'itf14',
+  'pdf417',
+  'qr',
+  'upc_a',
+  'upc_e',
+];
+
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  /** The text of every code the camera sees, as often as it sees it. */
+  onCode(text: string): void;
+};
+
+/** The back camera's picture with code detection; it records no sound. */
+export function CodeCamera({ style, onCode }: Props) {
+  return (
+    <CameraView
+      style={style}
+      facing="back"
+      mute
+      barcodeScannerSettings={{ barcodeTypes: ALL_CODE_TYPES }}
+      onBarcodeScanned={({ data }) => onCode(data)}
+    />
+  );
+}
+
+export { useCameraPermissions };
