@@ -28,6 +28,7 @@ import {
 import { SaleHistory } from '../SaleHistory';
 import { SaleStatusBadge } from '../SaleStatusBadge';
 import { PositionsList } from './PositionsList';
+import { ProductEntry } from './ProductEntry';
 import { saleBody } from './saleBody';
 
 type Props = {
@@ -171,7 +172,7 @@ export function SaleForm({ action, sale }: Props) {
                 maxDate={maxDate}
               />
               <SectionTitle text={legal ? 'Товары из ТТН' : 'Товары продажи'} />
-              {/* ProductEntry goes here: it adds positions through setPositions. */}
+              <ProductEntry action={action} positions={positions} setPositions={setPositions} />
               <PositionsList positions={positions} setPositions={setPositions} />
               <FormStatus />
               {draftAllowed && (

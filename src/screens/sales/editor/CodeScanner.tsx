@@ -1,0 +1,78 @@
+import { useEffect, useRef } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { Icon } from '../../../components/Icon';
+import { Colors } from '../../../components/theme/Colors';
+import { CodeCamera, useCameraPermissions } from '../../../platform/camera';
+
+type Props = {
+  visible: boolean;
+  setVisible(visible: boolean): void;
+  onCode(code: string): void;
+};
+
+const BACK = 'Вернуться';
+
+/**
+ * The camera reader over the whole screen. A code it has read once since the editor opened is
+ * ignored from then on, whatever its lookup gave: the camera reports a code in view many times.
+ */
+export function CodeScanner({ visible, setVisible, onCode }: Props) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const readCodes = useRef(new Set<string>());
+  const close = () => setVisible(false);
+
+  // Unknown until the system answers: neither granted nor refused yet.
+  const granted = permission?.granted === true;
+  const askable = !!permission && !granted && permission.canAskAgain;
+  const refused = !!permission && !granted && !askable;
+  useEffect(() => {
+    if (visible && askable) void requestPermission();
+  }, [visible, askable, requestPermission]);
+
+  const onCameraCode = (text: string) => {
+    if (text.trim() === '' || readCodes.current.has(text)) return;
+    readCodes.current.add(text);
+    onCode(text);
+    close();
+  };
+
+  const backButton = (
+    <Button
+      mode="contained"
+      buttonColor={Colors.darkA5}
+      textColor={Colors.light}
+      icon={({ size, color }) => (
+        <Icon name="ios-arrow-undo-circle-outline" size={size} color={color} />
+      )}
+      accessibilityLabel={BACK}
+      onPress={close}
+    >
+      {BACK}
+    </Button>
+  );
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <View style={styles.screen}>
+        {granted && <CodeCamera style={StyleSheet.absoluteFill} onCode={onCameraCode} />}
+        <View style={styles.overlay}>
+          {backButton}
+          {refused ? (
+            <Text style={styles.denied}>Нет доступа к камере</Text>
+          ) : (
+            <Icon name="ios-scan-outline" size={260} color={Colors.lightA5} />
+          )}
+          {backButton}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.dark },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  denied: { color: Colors.light, fontSize: 16, textAlign: 'center', padding: 20 },
+});

@@ -1,0 +1,273 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { ax } from '../../../api/ax';
+import { AlertService } from '../../../components/alerts/AlertService';
+import { FieldInput } from '../../../components/form/FieldInput';
+import { PlainInput } from '../../../components/form/PlainInput';
+import { Icon } from '../../../components/Icon';
+import { MenuRow } from '../../../components/MenuRow';
+import { SearchablePicker } from '../../../components/picker/SearchablePicker';
+import { Colors } from '../../../components/theme/Colors';
+import { theme } from '../../../components/theme/theme';
+import type { PositionRecord, PromotionRecord } from '../../../store/sales/types';
+import { CodeScanner } from './CodeScanner';
+import {
+  lookupAnswer,
+  newPosition,
+  priceAccepted,
+  productEntries,
+  type ProductListEntry,
+} from './productList';
+
+type Props = {
+  action: PromotionRecord;
+  positions: PositionRecord[];
+  setPositions(positions: PositionRecord[]): void;
+};
+
+type EntryMode = 'none' | 'barcode';
+
+const ENTER = 'Внести товар';
+const CANCEL = 'Отменить';
+const CODE_LABEL = 'Уникальный штрих-код...';
+const PRODUCT_LABEL = 'Выберите товар...';
+const PRICE_LABEL = 'Цена товара';
+
+const entryKey = (entry: ProductListEntry) => entry.key;
+const entryName = (entry: ProductListEntry) => entry.Name;
+
+/** Adds the products of a sale one by one: by a code read or typed, then a product and a price. */
+export function ProductEntry({ action, positions, setPositions }: Props) {
+  const [products, setProducts] = useState<ProductListEntry[]>([]);
+  const [mode, setMode] = useState<EntryMode>('none');
+  const [chosen, setChosen] = useState<ProductListEntry | null>(null);
+  const [codeText, setCodeText] = useState('');
+  const [productText, setProductText] = useState('');
+  const [priceText, setPriceText] = useState('');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [scannerOpen, setScannerOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // A lookup's answer is matched against the list as it is when the answer arrives.
+  const latestProducts = useRef(products);
+  useEffect(() => {
+    latestProducts.current = products;
+  }, [products]);
+
+  const actionId = action.id;
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      void ax()
+        .post('sales/api/sale/get-sku-names', { action_id: actionId, name: '', type: 'name' })
+        .then((result) => {
+          const entries = result.kind === 'answer' ? productEntries(result.data) : null;
+          if (focused && entries) setProducts(entries);
+        });
+      return () => {
+        focused = false;
+      };
+    }, [actionId]),
+  );
+
+  const reset = () => {
+    setMode('none');
+    setChosen(null);
+    setCodeText('');
+    setProductText('');
+    setPriceText('');
+  };
+
+  const choose = (entry: ProductListEntry) => {
+    setChosen(entry);
+    setProductText(entry.Name);
+  };
+
+  const lookUp = async (code: string) => {
+    const result = await ax().post('sales/api/sale/get-sku-name', {
+      action_id: actionId,
+      type: 'barcode',
+      search: code.trim(),
+    });
+    if (result.kind === 'failure') {
+      AlertService.alert('error', result.failure);
+      return;
+    }
+    if (result.kind !== 'answer') return;
+    const { productId, barcode } = lookupAnswer(result.data);
+    const found = latestProducts.current.find(
+      (entry) => productId !== undefined && entry.Id === productId,
+    );
+    if (!found) {
+      AlertService.alert('warn', 'Товар не найден');
+      return;
+    }
+    const entry = barcode ? { ...found, Barcode: barcode } : found;
+    setProducts((current) => current.map((item) => (item.key === entry.key ? entry : item)));
+    setMode('barcode');
+    choose(entry);
+    setPriceText('');
+    setCodeText('');
+  };
+
+  const add = () => {
+    if (!chosen) {
+      AlertService.alert('warn', 'Необходимо выбрать товар');
+      return;
+    }
+    if (!priceAccepted(priceText)) {
+      AlertService.alert('warn', 'Необходимо указать цену товара');
+      return;
+    }
+    setPositions([...positions, newPosition(chosen, priceText)]);
+    reset();
+  };
+
+  const openPicker = () => {
+    if (products.length > 0) setPickerOpen(true);
+  };
+
+  const menuChoice = (next: () => void) => () => {
+    setMenuOpen(false);
+    next();
+  };
+
+  const confirmTitle = chosen ? 'Добавить' : 'Найти';
+  const { bgColor, color } = theme.buttons.buttonPrimary;
+
+  return (
+    <View>
+      {mode === 'none' ? (
+        <Button
+          mode="outlined"
+          icon={({ size, color: iconColour }) => (
+            <Icon name="ios-add-circle-outline" size={size} color={iconColour} />
+          )}
+          accessibilityLabel={ENTER}
+          onPress={() => setMenuOpen(true)}
+          style={styles.button}
+        >
+          {ENTER}
+        </Button>
+      ) : (
+        <View>
+          {chosen ? (
+            <View>
+              <FieldInput
+                label={PRODUCT_LABEL}
+                value={productText}
+                onChangeText={() => undefined}
+                multiline
+                returnKeyType="next"
+                showSoftInputOnFocus={false}
+                onFocus={openPicker}
+              />
+              <FieldInput
+                label={PRICE_LABEL}
+                value={priceText}
+                onChangeText={setPriceText}
+                keyboardType="numeric"
+                returnKeyType="done"
+              />
+            </View>
+          ) : (
+            <PlainInput label={CODE_LABEL} value={codeText} onChangeText={setCodeText} autoFocus />
+          )}
+          <View style={styles.actions}>
+            <Button
+              mode="outlined"
+              icon={({ size, color: iconColour }) => (
+                <Icon name="ios-close-outline" size={size} color={iconColour} />
+              )}
+              accessibilityLabel={CANCEL}
+              onPress={reset}
+              style={styles.action}
+            >
+              {CANCEL}
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={bgColor}
+              textColor={color}
+              icon={({ size, color: iconColour }) => (
+                <Icon name="ios-checkmark-circle" size={size} color={iconColour} />
+              )}
+              accessibilityLabel={confirmTitle}
+              onPress={chosen ? add : () => void lookUp(codeText)}
+              style={styles.action}
+            >
+              {confirmTitle}
+            </Button>
+          </View>
+        </View>
+      )}
+
+      <Modal
+        visible={menuOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setMenuOpen(false)}
+      >
+        <View style={styles.menu}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть меню"
+            style={styles.backdrop}
+            onPress={() => setMenuOpen(false)}
+          />
+          <View style={styles.sheet}>
+            <MenuRow
+              icon="md-scan"
+              title="Отсканировать QR-код"
+              onPress={menuChoice(() => setScannerOpen(true))}
+            />
+            <MenuRow
+              icon="barcode"
+              title="Ввести QR-код"
+              onPress={menuChoice(() => setMode('barcode'))}
+            />
+          </View>
+        </View>
+      </Modal>
+
+      <SearchablePicker
+        visible={pickerOpen}
+        items={products}
+        itemKey={entryKey}
+        itemLabel={entryName}
+        selected={chosen}
+        placeholder="Поиск..."
+        onSelect={(entry) => {
+          setPickerOpen(false);
+          choose(entry);
+        }}
+        onClose={() => {
+          setPickerOpen(false);
+          setChosen(null);
+          setMode('none');
+        }}
+        onBack={() => {
+          setPickerOpen(false);
+          setMode('none');
+        }}
+      />
+
+      <CodeScanner
+        visible={scannerOpen}
+        setVisible={setScannerOpen}
+        onCode={(code) => void lookUp(code)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginVertical: 8 },
+  actions: { flexDirection: 'row', gap: 10, marginVertical: 8 },
+  action: { flex: 1 },
+  menu: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.darkA4 },
+  sheet: { backgroundColor: Colors.light, paddingVertical: 8 },
+});
