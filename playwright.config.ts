@@ -16,6 +16,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.test.ts',
+  // The journeys' own helpers have node tests of their own, run with the sandbox's.
+  testIgnore: 'support/**',
   outputDir: 'e2e/artifacts',
   globalSetup: './e2e/support/globalSetup.ts',
   // One sandbox serves every journey, so journeys run one at a time and reset it in between.

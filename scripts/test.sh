@@ -14,8 +14,8 @@ step "typecheck"
 npm run --silent typecheck
 step "unit and component tests"
 npx jest --ci
-step "sandbox tests"
-node --import tsx --test sandbox/test/*.test.ts
+step "sandbox and journey-helper tests"
+node --import tsx --test sandbox/test/*.test.ts e2e/support/*.test.ts
 step "Android bundle"
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT

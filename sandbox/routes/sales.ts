@@ -7,7 +7,13 @@ import {
   saleSettings,
   unsoldCodes,
 } from '../fixtures/sales';
-import type { JsonRecord, ProductCode, SalePosition, StoredPromotion } from '../fixtures/types';
+import type {
+  JsonRecord,
+  ProductCode,
+  SalePosition,
+  SaleSettings,
+  StoredPromotion,
+} from '../fixtures/types';
 import type { SandboxState } from '../state';
 import { isRecord, textField, wholeNumber } from '../util';
 
@@ -47,12 +53,12 @@ function dayNumber(text: string): number | undefined {
   return year * 10000 + month * 100 + day;
 }
 
-function soldOnError(value: unknown): string | undefined {
+function soldOnError(value: unknown, bounds: SaleSettings): string | undefined {
   if (typeof value !== 'string' || value.trim() === '') return 'Укажите дату продажи';
   const day = /^\d\d\.\d\d\.\d{4}$/.test(value) ? dayNumber(value) : undefined;
   if (day === undefined) return 'Неверный формат даты';
-  const min = dayNumber(saleSettings.soldOnMinDate ?? '');
-  const max = dayNumber(saleSettings.soldOnMaxDate ?? '');
+  const min = dayNumber(bounds.soldOnMinDate ?? '');
+  const max = dayNumber(bounds.soldOnMaxDate ?? '');
   if ((min !== undefined && day < min) || (max !== undefined && day > max))
     return 'Дата продажи вне доступного интервала';
   return undefined;
@@ -124,7 +130,8 @@ function readSale(
   const promotion = allPromotions.find((candidate) => candidate.id === actionId);
   if (!promotion) errors.action_id = 'Акция не найдена';
   else if (!joined?.has(promotion.id)) errors.action_id = 'Сначала примите участие в акции';
-  const soldOn = soldOnError(body.sold_on_local);
+  // The same bounds that "sales/api/sale/settings" gives at this moment.
+  const soldOn = soldOnError(body.sold_on_local, saleSettings(new Date()));
   if (soldOn) errors.sold_on_local = soldOn;
   if (body.type !== 'individual' && body.type !== 'legal_entity')
     errors.type = 'Неверный тип покупателя';
@@ -200,7 +207,7 @@ export const salesRoutes: ApiRoute[] = [
     return ok({ success: true });
   }),
 
-  profileRoute('sales/api/sale/settings', () => ok({ settings: saleSettings })),
+  profileRoute('sales/api/sale/settings', () => ok({ settings: saleSettings(new Date()) })),
 
   profileRoute('sales/api/sale/list', ({ state, profileId, origin }) =>
     ok({

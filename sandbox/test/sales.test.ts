@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, after, describe, test } from 'node:test';
 
 import { checkedSeller, uncheckedSeller } from '../fixtures/accounts';
+import { saleSettings } from '../fixtures/sales';
 import { call, control, newSandbox, signIn } from './helpers';
 
 const app = newSandbox();
@@ -40,11 +41,22 @@ const actions = async (profileId = checkedId) =>
 const sales = async (profileId = checkedId) =>
   (await post('sales/api/sale/list', {}, profileId)).sales as Body[];
 
+// Sale dates are bounded around the current day, so the tests date their sales from today.
+const two = (value: number) => String(value).padStart(2, '0');
+const fromToday = (days: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+};
+const dotted = (date: Date) =>
+  `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+const iso = (date: Date) =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
 const fridgeCode = { id: 78001, code: '0104607012345688215RF36Z4K8' };
 const newSale = {
   action_id: 71,
   is_draft: false,
-  sold_on_local: '03.06.2024',
+  sold_on_local: dotted(fromToday(0)),
   type: 'individual',
   positions: [
     { product_id: 3101, quantity: 1, cost: '54990', barcode_id: fridgeCode.id },
@@ -139,9 +151,24 @@ describe('promotions', () => {
   });
 });
 
-test('sale settings carry both date bounds', async () => {
-  const { settings } = await post('sales/api/sale/settings');
-  assert.deepEqual(settings, { soldOnMinDate: '2024-05-01', soldOnMaxDate: '2024-06-07' });
+describe('sale settings', () => {
+  test('the served bounds run from 30 days back to today', async () => {
+    const { settings } = await post('sales/api/sale/settings');
+    assert.deepEqual(settings, {
+      soldOnMinDate: iso(fromToday(-30)),
+      soldOnMaxDate: iso(fromToday(0)),
+    });
+  });
+
+  test('the bounds are counted in calendar days across months, years and leap days', () => {
+    const cases: [Date, string, string][] = [
+      [new Date(2024, 2, 1, 0, 0), '2024-01-31', '2024-03-01'],
+      [new Date(2024, 2, 30, 12, 0), '2024-02-29', '2024-03-30'],
+      [new Date(2025, 0, 15, 23, 59), '2024-12-16', '2025-01-15'],
+    ];
+    for (const [now, soldOnMinDate, soldOnMaxDate] of cases)
+      assert.deepEqual(saleSettings(now), { soldOnMinDate, soldOnMaxDate }, now.toString());
+  });
 });
 
 describe('creating a sale', () => {
@@ -162,7 +189,7 @@ describe('creating a sale', () => {
     assert.ok(Number(created.id) > 48240);
     assert.equal(created.status, 'adminReview');
     assert.equal(created.status_label, 'На проверке');
-    assert.equal(created.sold_on_local, '03.06.2024');
+    assert.equal(created.sold_on_local, newSale.sold_on_local);
     assert.equal((created.action as Body).id, 71);
     assert.equal((created.action as Body).is_confirmed, true);
     assert.match(String((created.action as Body).pdf_file_url), /^http:\/\/localhost:80\//);
@@ -196,14 +223,24 @@ describe('creating a sale', () => {
     assert.equal((await sales())[0]?.id, (sale as Body).id);
   });
 
+  test('a sale may be dated on either bound of the interval', async () => {
+    for (const days of [-30, 0]) {
+      const { sale } = await post('sales/api/sale/create', {
+        ...newSale,
+        sold_on_local: dotted(fromToday(days)),
+      });
+      assert.equal((sale as Body).sold_on_local, dotted(fromToday(days)));
+    }
+  });
+
   test('fields are checked as the server does', async () => {
     const position = newSale.positions[0];
     const cases: [string, Body, string][] = [
       ['no date', { sold_on_local: '' }, 'sold_on_local'],
-      ['another date form', { sold_on_local: '2024-06-03' }, 'sold_on_local'],
+      ['another date form', { sold_on_local: iso(fromToday(0)) }, 'sold_on_local'],
       ['no such day', { sold_on_local: '31.06.2024' }, 'sold_on_local'],
-      ['before the interval', { sold_on_local: '30.04.2024' }, 'sold_on_local'],
-      ['after the interval', { sold_on_local: '08.06.2024' }, 'sold_on_local'],
+      ['before the interval', { sold_on_local: dotted(fromToday(-31)) }, 'sold_on_local'],
+      ['after the interval', { sold_on_local: dotted(fromToday(1)) }, 'sold_on_local'],
       ['unknown promotion', { action_id: 999 }, 'action_id'],
       ['promotion not joined', { action_id: 75 }, 'action_id'],
       ['unknown buyer type', { type: 'company' }, 'type'],
@@ -239,7 +276,6 @@ describe('updating a sale', () => {
       {
         ...newSale,
         action_id: (current.action as Body | undefined)?.id ?? 71,
-        sold_on_local: current.sold_on_local ?? newSale.sold_on_local,
         positions: [{ product_id: 4210, quantity: 1, cost: '21990', barcode_id: 78005 }],
         sale_id: saleId,
         ...change,
@@ -277,6 +313,17 @@ describe('updating a sale', () => {
       assert.equal(sale.extra_editable, false);
       assert.equal(sale.type, 'individual');
     }
+  });
+
+  test('a returned sale resent with its old date is refused as outside the interval', async () => {
+    const seeded = (await sales()).find((sale) => sale.id === 48229);
+    assert.match(String(seeded?.sold_on_local), /\.2024$/);
+    const response = await update(48229, { sold_on_local: seeded?.sold_on_local });
+    assert.equal(response.statusCode, 422, response.body);
+    assert.deepEqual(response.json<Body>().errors, {
+      sold_on_local: 'Дата продажи вне доступного интервала',
+    });
+    assert.equal((await sales()).find((sale) => sale.id === 48229)?.status, 'redo');
   });
 
   test('only own, editable sales, under their own promotion, change', async () => {
