@@ -1,3 +1,6 @@
+import type { Page } from '@playwright/test';
+
+import { products, saleSettings, summerMarathon, unsoldCodes } from '../sandbox/fixtures/sales';
 import { accounts, signIn } from './support/app';
 import { expect, test } from './support/sandbox';
 
@@ -10,36 +13,143 @@ test("the sales history shows the seller's sales with their receipts", async ({ 
   await page.screenshot({ path: 'e2e/artifacts/sales-history.png' });
 });
 
-test('the sale editor opens from a promotion, refuses a sale without positions and saves it as a draft', async ({
-  page,
-  sandbox,
-}) => {
+/** Today as the browser's date control takes it and as the editor writes it. */
+function today(): { iso: string; shown: string } {
+  const now = new Date();
+  const [day, month] = [now.getDate(), now.getMonth() + 1].map((part) =>
+    String(part).padStart(2, '0'),
+  );
+  return {
+    iso: `${now.getFullYear()}-${month}-${day}`,
+    shown: `${day}.${month}.${now.getFullYear()}`,
+  };
+}
+
+async function pickToday(page: Page): Promise<string> {
+  const { iso, shown } = today();
+  await page.getByRole('button', { name: 'Дата продажи*' }).click();
+  await page.locator('input[type="date"]').fill(iso);
+  await page.getByRole('button', { name: 'ОК' }).click();
+  await expect(page.getByRole('textbox', { name: 'Дата продажи*' })).toHaveValue(shown);
+  return shown;
+}
+
+async function openEditor(page: Page): Promise<void> {
   await signIn(page, accounts.checkedSeller);
   await page.getByRole('tab', { name: 'Акции' }).click();
   await page.getByRole('button', { name: 'Внести продажу' }).first().click();
   await expect(page.getByRole('button', { name: 'Отправить на проверку' })).toBeVisible();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: 'e2e/artifacts/sale-editor.png' });
+}
 
-  // The date goes through the picker, inside the promotion's interval.
-  await page.getByRole('button', { name: 'Дата продажи*' }).click();
-  await page.locator('input[type="date"]').fill('2024-06-01');
-  await page.getByRole('button', { name: 'ОК' }).click();
-  await expect(page.getByRole('textbox', { name: 'Дата продажи*' })).toHaveValue('01.06.2024');
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByRole('button', { name: 'Внести товар' }).click();
+  await page.getByRole('button', { name: 'Ввести QR-код' }).click();
+  await page.getByRole('textbox', { name: 'Уникальный штрих-код...' }).fill(code);
+  await page.getByRole('button', { name: 'Найти' }).click();
+}
 
+async function addWithPrice(page: Page, price: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Цена товара' }).fill(price);
+  await page.getByRole('button', { name: 'Добавить' }).click();
+}
+
+const [fridgeCode, washerCode] = unsoldCodes;
+
+test('a typical sale: codes resolved, priced, sent for review and shown in the history', async ({
+  page,
+  sandbox,
+}) => {
+  await openEditor(page);
+  const { soldOnMinDate, soldOnMaxDate } = saleSettings(new Date());
+  await expect(
+    page.getByText(`Доступный интервал: ${soldOnMinDate} – ${soldOnMaxDate}`),
+  ).toBeVisible();
+  const soldOn = await pickToday(page);
+
+  // Nothing to review yet: the editor warns and sends nothing.
   await page.getByRole('button', { name: 'Отправить на проверку' }).click();
   await expect(page.getByText('Внесите товар для отправки на проверку').first()).toBeVisible();
-  expect(await sandbox.requests('sales/api/sale/create')).toHaveLength(0);
 
-  // As a draft it goes with no positions, and the history shows it.
+  // A code the server does not know, then two real ones.
+  await typeCode(page, 'NO-SUCH-CODE');
+  await expect(page.getByText('Товар не найден').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Отменить' }).click();
+  await typeCode(page, ` ${fridgeCode?.code} `);
+  await expect(page.getByRole('textbox', { name: 'Выберите товар...' })).toHaveValue(
+    products.fridge.name,
+  );
+  await addWithPrice(page, '45990');
+  await typeCode(page, washerCode?.code ?? '');
+  await addWithPrice(page, '0');
+  await expect(page.getByText(`QR-код: ${fridgeCode?.code}`)).toBeVisible();
+  await expect(page.getByText(`QR-код: ${washerCode?.code}`)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/sale-positions.png', fullPage: true });
+
+  await sandbox.clearRequests();
+  await page.getByRole('button', { name: 'Отправить на проверку' }).click();
+  await expect(page.getByText('Продажа успешно внесена').first()).toBeVisible();
+  const creates = await sandbox.requests('sales/api/sale/create');
+  expect(creates.map((request) => request.body)).toEqual([
+    {
+      profile_id: 15,
+      action_id: summerMarathon.id,
+      is_draft: false,
+      sold_on_local: soldOn,
+      type: 'individual',
+      positions: [
+        { product_id: products.fridge.id, quantity: 1, cost: '45990', barcode_id: fridgeCode?.id },
+        { product_id: products.washer.id, quantity: 1, cost: '0', barcode_id: washerCode?.id },
+      ],
+    },
+  ]);
+  // The lists reload and the history shows the new sale on top.
+  expect(await sandbox.requests('sales/api/sale/list')).not.toHaveLength(0);
+  expect(await sandbox.requests('actions/api/action/current-list')).not.toHaveLength(0);
+  await expect(page.getByRole('tab', { name: 'История продаж', selected: true })).toBeVisible();
+  await expect(page.getByText(`Штрих-код: ${fridgeCode?.code}`)).toBeVisible();
+  await expect(page.getByText('Статус: На проверке').first()).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'e2e/artifacts/sale-sent.png' });
+});
+
+test('a draft with a product chosen in the picker is saved, then sent for review', async ({
+  page,
+  sandbox,
+}) => {
+  await openEditor(page);
+  const soldOn = await pickToday(page);
+
+  // The code finds the fridge; the seller picks the washer instead, which has no code read.
+  await typeCode(page, fridgeCode?.code ?? '');
+  await page.getByRole('textbox', { name: 'Выберите товар...' }).focus();
+  await page.getByRole('textbox', { name: 'Поиск...' }).fill('аквария');
+  await expect(page.getByRole('button', { name: products.fridge.name })).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'e2e/artifacts/product-picker.png' });
+  await page.getByRole('button', { name: products.washer.name }).click();
+  await addWithPrice(page, '27990');
+  await expect(page.getByText(/QR-код/)).toHaveCount(0);
+
   await page.getByRole('button', { name: 'Сохранить черновик' }).click();
   await expect(page.getByText('Черновик сохранен').first()).toBeVisible();
   const [create] = await sandbox.requests('sales/api/sale/create');
   expect(create?.body).toMatchObject({
-    profile_id: 15,
     is_draft: true,
-    positions: [],
-    sold_on_local: '01.06.2024',
+    sold_on_local: soldOn,
+    positions: [{ product_id: products.washer.id, quantity: 1, cost: '27990' }],
   });
+
+  // Later the seller opens the draft from the history and sends it.
   await expect(page.getByRole('tab', { name: 'История продаж', selected: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Редактировать' }).first().click();
+  await expect(page.getByRole('textbox', { name: 'Цена', exact: true })).toHaveValue('27990');
+  await page.getByRole('button', { name: 'Отправить на проверку' }).click();
+  await expect(page.getByText('Продажа повторно отправлена на проверку').first()).toBeVisible();
+  const [update] = await sandbox.requests('sales/api/sale/update');
+  expect(update?.body).toMatchObject({
+    profile_id: 15,
+    is_draft: false,
+    sale_id: expect.any(Number),
+    positions: [{ product_id: products.washer.id, quantity: 1, cost: '27990' }],
+  });
 });

@@ -15,6 +15,8 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  // Browsers compile WebAssembly as it streams in only when it comes with its own type.
+  '.wasm': 'application/wasm',
 };
 
 export type RunningStatic = { url: string; stop: () => Promise<void> };
