@@ -112,6 +112,20 @@ describe('getApiSettings', () => {
       expect(store.getState().auth.settings).toEqual({ sidemenu: true });
     }
   });
+
+  it('sends one request for loads that overlap, and a new one after the answer', async () => {
+    const { store } = setup();
+    serve({ 'api/settings': [200, { settings: { sidemenu: true } }] });
+    adapter.mockClear();
+    const [first, second] = await Promise.all([
+      store.dispatch(getApiSettings()),
+      store.dispatch(getApiSettings()),
+    ]);
+    expect(second).toBe(first);
+    expect(sentPaths()).toHaveLength(1);
+    await store.dispatch(getApiSettings());
+    expect(sentPaths()).toHaveLength(2);
+  });
 });
 
 describe('auth reducer', () => {

@@ -9,15 +9,25 @@ import type { LoginAnswer, LoginCredentials, SettingsRecord } from './types';
 /** The response check of the sign-in answer; the login form builds its client with it. */
 export const LOGIN_SCHEMA = { profile_id: 'int32', token: 'string' } as const;
 
-export const getApiSettings = (): Operation<Promise<RequestResult>> => (dispatch) =>
-  ax()
+// Screens that open together each ask for the settings on focus; while one load is on its way,
+// the others wait for it instead of sending the same request again.
+const settingsLoads = new WeakMap<object, Promise<RequestResult>>();
+
+export const getApiSettings = (): Operation<Promise<RequestResult>> => (dispatch) => {
+  const running = settingsLoads.get(dispatch);
+  if (running) return running;
+  const load = ax()
     .post('api/settings')
     .then((result) => {
       if (result.kind === 'answer' && isRecord(result.data) && isRecord(result.data.settings)) {
         dispatch(setApiSettings(result.data.settings as SettingsRecord));
       }
       return result;
-    });
+    })
+    .finally(() => settingsLoads.delete(dispatch));
+  settingsLoads.set(dispatch, load);
+  return load;
+};
 
 /**
  * Signs in through the login form's client (built with `LOGIN_SCHEMA` and the form's helpers,
