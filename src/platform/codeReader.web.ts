@@ -1,4 +1,4 @@
-import { setZXingModuleOverrides } from 'barcode-detector';
+import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
 import { Asset } from 'expo-asset';
 import zxingReader from 'zxing-wasm/reader/zxing_reader.wasm';
 
