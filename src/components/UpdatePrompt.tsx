@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { appVersion } from '../api/AppConfig';
 import { settingsSelector } from '../store/auth/selectors';
 import type { FeatureRecord } from '../store/auth/types';
 import { useAppSelector } from '../store/hooks';
-import { Icon } from './Icon';
+import { AppButton } from './AppButton';
 import { SectionTitle } from './SectionTitle';
-import { theme } from './theme/theme';
 import { Colors } from './theme/Colors';
 
 // Store pages, or the store apps' own schemes; nothing else from the settings is handed to the system.
@@ -36,7 +34,6 @@ export function UpdatePrompt({ feature, children }: Props) {
   const storeLink = nonEmpty(ios ? settings?.ios_url : settings?.android_url);
   const storeName = ios ? 'AppStore' : 'PlayMarket';
   const label = `Перейти в ${storeName}`;
-  const { bgColor, color } = theme.buttons.buttonPrimary;
 
   return (
     <View style={styles.backdrop}>
@@ -47,18 +44,12 @@ export function UpdatePrompt({ feature, children }: Props) {
         )}
         <Text style={styles.description}>{nonEmpty(feature.description) ?? ''}</Text>
         {storeLink !== null && STORE_LINK.test(storeLink) && (
-          <Button
-            mode="contained"
-            buttonColor={bgColor}
-            textColor={color}
-            icon={({ size, color: iconColour }) => (
-              <Icon name="ios-download" size={size} color={iconColour} />
-            )}
-            accessibilityLabel={label}
+          <AppButton
+            filled
+            label={label}
+            icon="ios-download"
             onPress={() => void Linking.openURL(storeLink).catch(() => undefined)}
-          >
-            {label}
-          </Button>
+          />
         )}
       </View>
     </View>

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Button, List } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
 import { ax } from '../../api/ax';
 import { isRecord } from '../../api/isRecord';
 import { AlertService } from '../../components/alerts/AlertService';
-import { Icon } from '../../components/Icon';
+import { AppButton } from '../../components/AppButton';
 import { RichText } from '../../components/richText/RichText';
 import { SectionTitle } from '../../components/SectionTitle';
 import { theme } from '../../components/theme/theme';
@@ -28,30 +28,6 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** The card background for a promotion's `project`. */
 export function projectColour(project: unknown): string {
   return (isRecord(project) && PROJECT_COLOURS.get(project.title)) || DEFAULT_COLOUR;
-}
-
-type CardButtonProps = {
-  label: string;
-  icon: string;
-  filled?: boolean;
-  onPress(): void;
-};
-
-function CardButton({ label, icon, filled = false, onPress }: CardButtonProps) {
-  const { bgColor, color } = theme.buttons.buttonPrimary;
-  return (
-    <Button
-      mode={filled ? 'contained' : 'outlined'}
-      buttonColor={filled ? bgColor : undefined}
-      textColor={filled ? color : theme.colors.primary}
-      icon={({ size, color: iconColour }) => <Icon name={icon} size={size} color={iconColour} />}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
-      {label}
-    </Button>
-  );
 }
 
 type Props = {
@@ -91,21 +67,24 @@ export function ActionCard({ action }: Props) {
       <SectionTitle text={textOf(action.title)} />
       {shortDescription !== '' && <RichText html={shortDescription} />}
       {rules !== '' && (
-        <CardButton
+        <AppButton
+          style={styles.button}
           label="Правила акции"
           icon="ios-briefcase-outline"
           onPress={() => navigation.navigate('ActionPdf', { uri: rules })}
         />
       )}
       {products !== '' && (
-        <CardButton
+        <AppButton
+          style={styles.button}
           label="Список товаров"
           icon="ios-attach"
           onPress={() => navigation.navigate('ActionPdf', { uri: products })}
         />
       )}
       {action.is_confirmed === true ? (
-        <CardButton
+        <AppButton
+          style={styles.button}
           label="Внести продажу"
           icon="ios-add-circle"
           filled
@@ -113,7 +92,8 @@ export function ActionCard({ action }: Props) {
         />
       ) : (
         id !== null && (
-          <CardButton
+          <AppButton
+            style={styles.button}
             label="Принять участие"
             icon="ios-checkmark-circle"
             filled

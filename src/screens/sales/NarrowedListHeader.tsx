@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { AppButton } from '../../components/AppButton';
 import { EmptyListText } from '../../components/EmptyListText';
-import { Icon } from '../../components/Icon';
 import { theme } from '../../components/theme/theme';
 
 type Props = {
@@ -27,17 +26,14 @@ export function NarrowedListHeader({
     <>
       <EmptyListText length={length} text={emptyText} />
       {narrowed && (
-        <Button
-          mode="contained"
+        <AppButton
+          filled
+          label={showAllLabel}
+          icon="ios-arrow-back"
           buttonColor={theme.colors.accent}
-          textColor={theme.buttons.buttonPrimary.color}
-          icon={({ size, color }) => <Icon name="ios-arrow-back" size={size} color={color} />}
-          accessibilityLabel={showAllLabel}
           onPress={onShowAll}
           style={styles.showAll}
-        >
-          {showAllLabel}
-        </Button>
+        />
       )}
     </>
   );

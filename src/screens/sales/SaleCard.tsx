@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Chip, List } from 'react-native-paper';
+import { Chip, List } from 'react-native-paper';
 
 import { isRecord } from '../../api/isRecord';
+import { AppButton } from '../../components/AppButton';
 import { Icon } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Colors } from '../../components/theme/Colors';
@@ -55,7 +56,6 @@ export function SaleCard({ sale }: Props) {
   const receipts = recordsOf(sale.tickets);
   const historyTitle = `История (${historyEntries(sale).length})`;
   const receiptsTitle = `Чек с QR-кодом (${receipts.length})`;
-  const { bgColor, color } = theme.buttons.buttonPrimary;
 
   return (
     <View style={styles.card}>
@@ -79,19 +79,13 @@ export function SaleCard({ sale }: Props) {
         <PositionLines key={index} position={position} />
       ))}
       {saleEditable(sale) && (
-        <Button
-          mode="contained"
-          buttonColor={bgColor}
-          textColor={color}
-          icon={({ size, color: iconColour }) => (
-            <Icon name="ios-pencil" size={size} color={iconColour} />
-          )}
-          accessibilityLabel="Редактировать"
+        <AppButton
+          filled
+          label="Редактировать"
+          icon="ios-pencil"
           onPress={() => navigation.navigate('CreateSale', { sale, action })}
           style={styles.button}
-        >
-          Редактировать
-        </Button>
+        />
       )}
       {receiptsEnabled && receipts.length > 0 && (
         <List.Accordion

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { AppButton } from '../../../components/AppButton';
 import { Icon } from '../../../components/Icon';
 import { Colors } from '../../../components/theme/Colors';
 import { CodeCamera, useCameraPermissions } from '../../../platform/camera';
@@ -39,18 +39,14 @@ export function CodeScanner({ visible, setVisible, onCode }: Props) {
   };
 
   const backButton = (
-    <Button
-      mode="contained"
+    <AppButton
+      filled
+      label={BACK}
+      icon="ios-arrow-undo-circle-outline"
       buttonColor={Colors.darkA5}
       textColor={Colors.light}
-      icon={({ size, color }) => (
-        <Icon name="ios-arrow-undo-circle-outline" size={size} color={color} />
-      )}
-      accessibilityLabel={BACK}
       onPress={close}
-    >
-      {BACK}
-    </Button>
+    />
   );
 
   return (

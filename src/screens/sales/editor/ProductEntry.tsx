@@ -1,17 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { ax } from '../../../api/ax';
 import { AlertService } from '../../../components/alerts/AlertService';
+import { AppButton } from '../../../components/AppButton';
 import { FieldInput } from '../../../components/form/FieldInput';
 import { PlainInput } from '../../../components/form/PlainInput';
-import { Icon } from '../../../components/Icon';
 import { MenuRow } from '../../../components/MenuRow';
 import { SearchablePicker } from '../../../components/picker/SearchablePicker';
 import { Colors } from '../../../components/theme/Colors';
-import { theme } from '../../../components/theme/theme';
 import type { PositionRecord, PromotionRecord } from '../../../store/sales/types';
 import { CodeScanner } from './CodeScanner';
 import {
@@ -135,22 +133,16 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
   };
 
   const confirmTitle = chosen ? 'Добавить' : 'Найти';
-  const { bgColor, color } = theme.buttons.buttonPrimary;
 
   return (
     <View>
       {mode === 'none' ? (
-        <Button
-          mode="outlined"
-          icon={({ size, color: iconColour }) => (
-            <Icon name="ios-add-circle-outline" size={size} color={iconColour} />
-          )}
-          accessibilityLabel={ENTER}
+        <AppButton
+          label={ENTER}
+          icon="ios-add-circle-outline"
           onPress={() => setMenuOpen(true)}
           style={styles.button}
-        >
-          {ENTER}
-        </Button>
+        />
       ) : (
         <View>
           {chosen ? (
@@ -176,30 +168,19 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
             <PlainInput label={CODE_LABEL} value={codeText} onChangeText={setCodeText} autoFocus />
           )}
           <View style={styles.actions}>
-            <Button
-              mode="outlined"
-              icon={({ size, color: iconColour }) => (
-                <Icon name="ios-close-outline" size={size} color={iconColour} />
-              )}
-              accessibilityLabel={CANCEL}
+            <AppButton
+              label={CANCEL}
+              icon="ios-close-outline"
               onPress={reset}
               style={styles.action}
-            >
-              {CANCEL}
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={bgColor}
-              textColor={color}
-              icon={({ size, color: iconColour }) => (
-                <Icon name="ios-checkmark-circle" size={size} color={iconColour} />
-              )}
-              accessibilityLabel={confirmTitle}
+            />
+            <AppButton
+              filled
+              label={confirmTitle}
+              icon="ios-checkmark-circle"
               onPress={chosen ? add : () => void lookUp(codeText)}
               style={styles.action}
-            >
-              {confirmTitle}
-            </Button>
+            />
           </View>
         </View>
       )}

@@ -1,16 +1,16 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Chip } from 'react-native-paper';
+import { Chip } from 'react-native-paper';
 
 import { ax } from '../../../api/ax';
 import { isRecord } from '../../../api/isRecord';
 import { AlertService } from '../../../components/alerts/AlertService';
+import { AppButton } from '../../../components/AppButton';
 import { AppForm, type FormRules, type SubmitHandler } from '../../../components/form/AppForm';
 import { FormField } from '../../../components/form/FormField';
 import { FormStatus } from '../../../components/form/FormStatus';
 import { dateText, pattern } from '../../../components/form/validators';
-import { Icon } from '../../../components/Icon';
 import { SectionTitle } from '../../../components/SectionTitle';
 import { theme } from '../../../components/theme/theme';
 import type { SignedInParamList } from '../../../navigation/types';
@@ -129,7 +129,6 @@ export function SaleForm({ action, sale }: Props) {
   };
 
   const chipLabel = `${legal ? 'Физ.' : 'Физическое'} лицо`;
-  const { bgColor, color } = theme.buttons.buttonPrimary;
 
   return (
     <View>
@@ -176,35 +175,24 @@ export function SaleForm({ action, sale }: Props) {
               <PositionsList positions={positions} setPositions={setPositions} />
               <FormStatus />
               {draftAllowed && (
-                <Button
-                  mode="outlined"
-                  icon={({ size, color: iconColour }) => (
-                    <Icon name="ios-save-outline" size={size} color={iconColour} />
-                  )}
+                <AppButton
+                  label={SAVE_DRAFT}
+                  icon="ios-save-outline"
                   loading={busy}
                   disabled={disabled}
-                  accessibilityLabel={SAVE_DRAFT}
                   onPress={() => save(true)}
                   style={styles.button}
-                >
-                  {SAVE_DRAFT}
-                </Button>
+                />
               )}
-              <Button
-                mode="contained"
-                buttonColor={bgColor}
-                textColor={color}
-                icon={({ size, color: iconColour }) => (
-                  <Icon name="ios-paper-plane" size={size} color={iconColour} />
-                )}
+              <AppButton
+                filled
+                label={SEND}
+                icon="ios-paper-plane"
                 loading={busy}
                 disabled={disabled}
-                accessibilityLabel={SEND}
                 onPress={() => save(false)}
                 style={styles.button}
-              >
-                {SEND}
-              </Button>
+              />
             </View>
           );
         }}

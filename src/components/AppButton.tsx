@@ -1,0 +1,50 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { Icon } from './Icon';
+import { theme } from './theme/theme';
+
+type Props = {
+  /** The visible text, which is also what a screen reader says. */
+  label: string;
+  /** An Ionicons name (older "ios-"/"md-" names too). */
+  icon?: string;
+  /** Filled in the primary colours; outlined otherwise. */
+  filled?: boolean;
+  /** Colours of a filled button other than the primary ones. */
+  buttonColor?: string;
+  textColor?: string;
+  loading?: boolean;
+  disabled?: boolean;
+  onPress(): void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const { bgColor, color } = theme.buttons.buttonPrimary;
+
+/** The app's text button, with an optional icon before the text. */
+export function AppButton({
+  label,
+  icon,
+  filled = false,
+  buttonColor = filled ? bgColor : undefined,
+  textColor = filled ? color : theme.colors.primary,
+  ...props
+}: Props) {
+  return (
+    <Button
+      {...props}
+      mode={filled ? 'contained' : 'outlined'}
+      buttonColor={buttonColor}
+      textColor={textColor}
+      icon={
+        icon === undefined
+          ? undefined
+          : ({ size, color: iconColour }) => <Icon name={icon} size={size} color={iconColour} />
+      }
+      accessibilityLabel={label}
+    >
+      {label}
+    </Button>
+  );
+}
