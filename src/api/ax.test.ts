@@ -4,6 +4,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AlertService } from '../components/alerts/AlertService';
 import { ax, bindStore, setJwtToken } from './ax';
 import type { FormActions, RequestResult } from './ax';
+import { serverReply } from '../test/fakeServer';
 import { RequestFailure } from './RequestFailure';
 
 jest.mock('./AppConfig', () => ({
@@ -20,24 +21,8 @@ axios.defaults.adapter = adapter;
 /** The server answers with `status` (rejected like axios does outside 2xx). */
 const answer =
   (status: number, data: unknown): Reply =>
-  async (config) => {
-    const response: AxiosResponse = {
-      status,
-      statusText: '',
-      data,
-      headers: {},
-      config,
-      request: {},
-    };
-    if (status >= 200 && status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      'ERR_BAD_RESPONSE',
-      config,
-      {},
-      response,
-    );
-  };
+  (config) =>
+    serverReply(config, status, data);
 
 const sentConfig = (call = 0) => {
   const config = adapter.mock.calls[call]?.[0];

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { AxiosError } from 'axios';
+import axios from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
@@ -11,6 +11,7 @@ import { getBoundActions } from './boundActions';
 import { createAppStore } from './createAppStore';
 import { STATE_KEY, TOKEN_KEY } from './persistor';
 import { setUser } from './profile/actions';
+import { serverReply } from '../test/fakeServer';
 
 jest.mock('../api/AppConfig', () => ({
   AppConfig: { baseURL: 'https://server.test/api', xToken: 'api-key', type: 'Production' },
@@ -32,13 +33,8 @@ const secretItems = (secureStorage as unknown as { items: Map<string, string> })
 
 const adapter = jest.fn<Promise<AxiosResponse>, [InternalAxiosRequestConfig]>();
 axios.defaults.adapter = adapter;
-const reply =
-  (status: number, data: unknown) =>
-  async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const response = { status, statusText: '', data, headers: {}, config, request: {} };
-    if (status < 300) return response;
-    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-  };
+const reply = (status: number, data: unknown) => (config: InternalAxiosRequestConfig) =>
+  serverReply(config, status, data);
 const sent = (call: number) => adapter.mock.calls[call]?.[0];
 const profileAnswer = { profile: { profile_id: 42, purses: [{ balance: '12' }] } };
 

@@ -5,6 +5,30 @@ import { AppConfig } from '../api/AppConfig';
 
 export type FakeReply = [status: number, body: unknown] | 'no answer' | Promise<[number, unknown]>;
 
+/** What axios makes of an answer: a response for 2xx, a rejection like its own otherwise. */
+export async function serverReply(
+  config: InternalAxiosRequestConfig,
+  status: number,
+  data: unknown,
+): Promise<AxiosResponse> {
+  const response: AxiosResponse = {
+    status,
+    statusText: '',
+    data,
+    headers: {},
+    config,
+    request: {},
+  };
+  if (status >= 200 && status < 300) return response;
+  throw new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    config,
+    {},
+    response,
+  );
+}
+
 /**
  * Stands in for the programme server under jest: requests are answered by path (below the API
  * base, e.g. "api/login") with a status and a body, no answer, or a reply that comes later.
@@ -27,22 +51,7 @@ export function fakeServer(replies: Record<string, FakeReply | (() => FakeReply)
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
     const [status, data] = reply;
-    const response: AxiosResponse = {
-      status,
-      statusText: '',
-      data,
-      headers: {},
-      config,
-      request: {},
-    };
-    if (status >= 200 && status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      'ERR_BAD_RESPONSE',
-      config,
-      {},
-      response,
-    );
+    return serverReply(config, status, data);
   };
   return { sent, paths: () => sent.map((request) => request.path) };
 }

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import axios, { AxiosError } from 'axios';
+import axios from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { ax, bindStore } from '../../api/ax';
@@ -7,6 +7,7 @@ import type { FormActions } from '../../api/ax';
 import { appReducer } from '../rootReducer';
 import { setApiSettings, userLogin, userLogout } from './actions';
 import { getApiSettings, login, LOGIN_SCHEMA } from './operations';
+import { serverReply } from '../../test/fakeServer';
 
 jest.mock('../../api/AppConfig', () => ({
   AppConfig: { baseURL: 'https://server.test/api', xToken: 'api-key', type: 'Production' },
@@ -21,9 +22,7 @@ function serve(answers: Record<string, [number, unknown]>) {
   adapter.mockImplementation(async (config) => {
     const path = String(config.url).replace('https://server.test/api/', '');
     const [status, data] = answers[path] ?? [500, ''];
-    const response = { status, statusText: '', data, headers: {}, config, request: {} };
-    if (status < 300) return response;
-    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
+    return serverReply(config, status, data);
   });
 }
 const sentPaths = () => adapter.mock.calls.map(([config]) => config.url);

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import axios, { AxiosError } from 'axios';
+import axios from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { bindStore } from '../../api/ax';
@@ -10,6 +10,7 @@ import { setPassport, setTransactions, setUser, unsetUser } from './actions';
 import { purseBalance } from './balance';
 import { getBanners, getPassport, getProfile, getRules, getTransactions } from './operations';
 import { blockedPurseReasonSelector } from './selectors';
+import { serverReply } from '../../test/fakeServer';
 
 jest.mock('../../api/AppConfig', () => ({
   AppConfig: { baseURL: 'https://server.test/api', xToken: 'api-key', type: 'Production' },
@@ -21,9 +22,7 @@ const adapter = jest.fn<Promise<AxiosResponse>, [InternalAxiosRequestConfig]>();
 axios.defaults.adapter = adapter;
 function answer(status: number, data: unknown) {
   adapter.mockImplementation(async (config) => {
-    const response = { status, statusText: '', data, headers: {}, config, request: {} };
-    if (status < 300) return response;
-    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
+    return serverReply(config, status, data);
   });
 }
 const sentBody = () => JSON.parse(String(adapter.mock.calls.at(-1)?.[0].data)) as unknown;
