@@ -1,11 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
-import { screenStyle } from '../../components/screenStyle';
-import { StatusBarDark } from '../../components/StatusBars';
-import { UpdatePrompt } from '../../components/UpdatePrompt';
 import type { SalesTabsParamList, SignedInParamList } from '../../navigation/types';
 import { useNewModuleFeature } from '../../store/auth/hooks';
 import { useBoundActions } from '../../store/boundActions';
@@ -13,7 +9,7 @@ import { useAppSelector } from '../../store/hooks';
 import { actionsSelector } from '../../store/sales/selectors';
 import type { PromotionRecord } from '../../store/sales/types';
 import { ActionCard } from './ActionCard';
-import { NarrowedListHeader } from './NarrowedListHeader';
+import { NarrowedList } from './NarrowedList';
 
 const SHOW_ALL = 'показать все акции';
 
@@ -49,29 +45,15 @@ export function ActionsScreen() {
     });
 
   return (
-    <View style={screenStyle}>
-      <StatusBarDark />
-      <UpdatePrompt feature={feature}>
-        <FlatList
-          data={actions}
-          keyExtractor={keyOf}
-          renderItem={renderCard}
-          ListHeaderComponent={
-            <NarrowedListHeader
-              length={actions.length}
-              emptyText={actionId === null ? undefined : 'Акция завершена'}
-              narrowed={actionId !== null}
-              showAllLabel={SHOW_ALL}
-              onShowAll={showAll}
-            />
-          }
-          contentContainerStyle={styles.list}
-        />
-      </UpdatePrompt>
-    </View>
+    <NarrowedList
+      feature={feature}
+      data={actions}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      narrowed={actionId !== null}
+      emptyText={actionId === null ? undefined : 'Акция завершена'}
+      showAllLabel={SHOW_ALL}
+      onShowAll={showAll}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingVertical: 10 },
-});

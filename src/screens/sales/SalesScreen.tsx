@@ -1,12 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../../api/isRecord';
-import { screenStyle } from '../../components/screenStyle';
-import { StatusBarDark } from '../../components/StatusBars';
-import { UpdatePrompt } from '../../components/UpdatePrompt';
 import type {
   SalesStackParamList,
   SalesTabsParamList,
@@ -18,7 +14,7 @@ import { useAppSelector } from '../../store/hooks';
 import { saleEditable } from '../../store/sales/editable';
 import { salesSelector } from '../../store/sales/selectors';
 import type { SaleRecord } from '../../store/sales/types';
-import { NarrowedListHeader } from './NarrowedListHeader';
+import { NarrowedList } from './NarrowedList';
 import { SaleCard } from './SaleCard';
 
 const SHOW_ALL = 'показать все продажи';
@@ -79,28 +75,14 @@ export function SalesScreen() {
     });
 
   return (
-    <View style={screenStyle}>
-      <StatusBarDark />
-      <UpdatePrompt feature={feature}>
-        <FlatList
-          data={sales}
-          keyExtractor={keyOf}
-          renderItem={renderCard}
-          ListHeaderComponent={
-            <NarrowedListHeader
-              length={sales.length}
-              narrowed={saleId !== null}
-              showAllLabel={SHOW_ALL}
-              onShowAll={showAll}
-            />
-          }
-          contentContainerStyle={styles.list}
-        />
-      </UpdatePrompt>
-    </View>
+    <NarrowedList
+      feature={feature}
+      data={sales}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      narrowed={saleId !== null}
+      showAllLabel={SHOW_ALL}
+      onShowAll={showAll}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingVertical: 10 },
-});

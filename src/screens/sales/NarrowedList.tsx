@@ -1,0 +1,69 @@
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { AppButton } from '../../components/AppButton';
+import { EmptyListText } from '../../components/EmptyListText';
+import { screenStyle } from '../../components/screenStyle';
+import { StatusBarDark } from '../../components/StatusBars';
+import { theme } from '../../components/theme/theme';
+import { UpdatePrompt } from '../../components/UpdatePrompt';
+import type { FeatureRecord } from '../../store/auth/types';
+
+type Props<Item> = {
+  /** The feature that asks for a newer app, which then covers the list. */
+  feature: FeatureRecord | null;
+  data: Item[];
+  keyExtractor(item: Item, index: number): string;
+  renderItem: ListRenderItem<Item>;
+  /** Whether a deep link narrows the list to one entry. */
+  narrowed: boolean;
+  /** The empty-list line; the default "Не найдено" when not given. */
+  emptyText?: string;
+  showAllLabel: string;
+  onShowAll(): void;
+};
+
+/** A list tab of the sales section that a deep link may narrow to one entry, with the way back. */
+export function NarrowedList<Item>({
+  feature,
+  data,
+  keyExtractor,
+  renderItem,
+  narrowed,
+  emptyText,
+  showAllLabel,
+  onShowAll,
+}: Props<Item>) {
+  return (
+    <View style={screenStyle}>
+      <StatusBarDark />
+      <UpdatePrompt feature={feature}>
+        <FlatList
+          data={data}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <>
+              <EmptyListText length={data.length} text={emptyText} />
+              {narrowed && (
+                <AppButton
+                  filled
+                  label={showAllLabel}
+                  icon="ios-arrow-back"
+                  buttonColor={theme.colors.accent}
+                  onPress={onShowAll}
+                  style={styles.showAll}
+                />
+              )}
+            </>
+          }
+          contentContainerStyle={styles.list}
+        />
+      </UpdatePrompt>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 10 },
+  showAll: { marginHorizontal: 10, marginBottom: 10 },
+});
