@@ -78,6 +78,7 @@ test('a typical sale: codes resolved, priced, sent for review and shown in the h
   await expect(page.getByRole('textbox', { name: 'Выберите товар...' })).toHaveValue(
     products.fridge.name,
   );
+  await page.screenshot({ path: 'e2e/artifacts/sale-product-found.png' });
   await addWithPrice(page, '45990');
   await typeCode(page, washerCode?.code ?? '');
   await addWithPrice(page, '0');
