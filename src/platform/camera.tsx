@@ -26,10 +26,12 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** The text of every code the camera sees, as often as it sees it. */
   onCode(text: string): void;
+  /** The camera could not start (none there, or taken by another app). */
+  onUnavailable(): void;
 };
 
 /** The back camera's picture with code detection; it records no sound. */
-export function CodeCamera({ style, onCode }: Props) {
+export function CodeCamera({ style, onCode, onUnavailable }: Props) {
   return (
     <CameraView
       style={style}
@@ -37,6 +39,7 @@ export function CodeCamera({ style, onCode }: Props) {
       mute
       barcodeScannerSettings={{ barcodeTypes: ALL_CODE_TYPES }}
       onBarcodeScanned={({ data }) => onCode(data)}
+      onMountError={onUnavailable}
     />
   );
 }

@@ -8,6 +8,7 @@ type Permission = Pick<PermissionResponse, 'granted' | 'canAskAgain'>;
 
 let permission: Permission | null = { granted: true, canAskAgain: true };
 let reportCode: ((text: string) => void) | null = null;
+let reportFailure: (() => void) | null = null;
 
 export const mockCamera = {
   requestPermission: jest.fn(async () => permission),
@@ -19,6 +20,11 @@ export const mockCamera = {
     reportCode?.(text);
     return reportCode !== null;
   },
+  /** The camera fails to start; false when no camera is showing. */
+  fails(): boolean {
+    reportFailure?.();
+    return reportFailure !== null;
+  },
   reset() {
     permission = { granted: true, canAskAgain: true };
     reportCode = null;
@@ -26,13 +32,15 @@ export const mockCamera = {
   },
 };
 
-export const CodeCamera: typeof Camera.CodeCamera = ({ onCode }) => {
+export const CodeCamera: typeof Camera.CodeCamera = ({ onCode, onUnavailable }) => {
   useEffect(() => {
     reportCode = onCode;
+    reportFailure = onUnavailable;
     return () => {
       reportCode = null;
+      reportFailure = null;
     };
-  }, [onCode]);
+  }, [onCode, onUnavailable]);
   return <Text>камера</Text>;
 };
 

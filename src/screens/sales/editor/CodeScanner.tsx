@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
@@ -21,12 +21,14 @@ const BACK = 'Вернуться';
 export function CodeScanner({ visible, setVisible, onCode }: Props) {
   const [permission, requestPermission] = useCameraPermissions();
   const readCodes = useRef(new Set<string>());
+  const [unavailable, setUnavailable] = useState(false);
   const close = () => setVisible(false);
 
   // Unknown until the system answers: neither granted nor refused yet.
   const granted = permission?.granted === true;
   const askable = !!permission && !granted && permission.canAskAgain;
   const refused = !!permission && !granted && !askable;
+  const cameraShown = granted && !unavailable;
   useEffect(() => {
     if (visible && askable) void requestPermission();
   }, [visible, askable, requestPermission]);
@@ -52,11 +54,19 @@ export function CodeScanner({ visible, setVisible, onCode }: Props) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <View style={styles.screen}>
-        {granted && <CodeCamera style={StyleSheet.absoluteFill} onCode={onCameraCode} />}
+        {cameraShown && (
+          <CodeCamera
+            style={StyleSheet.absoluteFill}
+            onCode={onCameraCode}
+            onUnavailable={() => setUnavailable(true)}
+          />
+        )}
         <View style={styles.overlay}>
           {backButton}
-          {refused ? (
-            <Text style={styles.denied}>Нет доступа к камере</Text>
+          {refused || unavailable ? (
+            <Text style={styles.denied}>
+              {refused ? 'Нет доступа к камере' : 'Камера недоступна'}
+            </Text>
           ) : (
             <Icon name="ios-scan-outline" size={260} color={Colors.lightA5} />
           )}

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AlertService } from '../../../components/alerts/AlertService';
@@ -133,6 +134,12 @@ describe('ProductEntry', () => {
   it.each<[string, string, FakeReply | null, [string, unknown]]>([
     ['an unknown code', 'QR-NONE', null, ['warn', 'Товар не найден']],
     ['a product of another promotion', 'QR-P1', null, ['warn', 'Товар не найден']],
+    [
+      'an answer that is not a record',
+      'QR-F1',
+      [200, '<html>oops</html>'],
+      ['warn', 'Товар не найден'],
+    ],
     ['a failed lookup', 'QR-F1', [500, 'oops'], ['error', expect.anything()]],
   ])('keeps the panel ready for another try after %s', async (_case, code, reply, expected) => {
     serve(reply ? { 'sales/api/sale/get-sku-name': reply } : {});
@@ -186,7 +193,7 @@ describe('ProductEntry', () => {
     expect(screen.getByText('QR-код: QR-F2')).toBeOnTheScreen();
   });
 
-  it('closes the reader with either "Вернуться" and asks for the camera when it may', async () => {
+  it('closes the reader with either "Вернуться", asks for the camera when it may and says when there is none', async () => {
     serve();
     mockCamera.setPermission({ granted: false, canAskAgain: true });
     const { user, scan } = await openEditor();
@@ -194,12 +201,20 @@ describe('ProductEntry', () => {
     expect(mockCamera.requestPermission).toHaveBeenCalledTimes(1);
     const backs = screen.getAllByRole('button', { name: 'Вернуться' });
     expect(backs).toHaveLength(2);
-    await user.press(backs[1] as (typeof backs)[number]);
+    await user.press(backs[1] as ReactTestInstance);
     expect(screen.queryAllByRole('button', { name: 'Вернуться' })).toHaveLength(0);
 
     mockCamera.setPermission({ granted: false, canAskAgain: false });
     await scan();
     expect(screen.getByText('Нет доступа к камере')).toBeOnTheScreen();
+    await user.press(screen.getAllByRole('button', { name: 'Вернуться' })[0] as ReactTestInstance);
+
+    // A camera that is there but will not start says so too.
+    mockCamera.setPermission({ granted: true, canAskAgain: true });
+    await scan();
+    act(() => expect(mockCamera.fails()).toBe(true));
+    expect(screen.queryByText('камера')).toBeNull();
+    expect(screen.getByText('Камера недоступна')).toBeOnTheScreen();
   });
 
   it('adds a product chosen in the picker without the code of another product', async () => {
