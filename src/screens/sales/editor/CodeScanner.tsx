@@ -21,16 +21,28 @@ const BACK = 'Вернуться';
 export function CodeScanner({ visible, setVisible, onCode }: Props) {
   const [permission, requestPermission] = useCameraPermissions();
   const readCodes = useRef(new Set<string>());
+  // What this opening found out: the seller said no, or the camera would not start.
+  const [askRefused, setAskRefused] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
-  const close = () => setVisible(false);
+  const close = () => {
+    setAskRefused(false);
+    setUnavailable(false);
+    setVisible(false);
+  };
 
   // Unknown until the system answers: neither granted nor refused yet.
   const granted = permission?.granted === true;
   const askable = !!permission && !granted && permission.canAskAgain;
-  const refused = !!permission && !granted && !askable;
+  const refused = askRefused || (!!permission && !granted && !askable);
   const cameraShown = granted && !unavailable;
   useEffect(() => {
-    if (visible && askable) void requestPermission();
+    if (!visible || !askable) return;
+    let current = true;
+    const refuse = () => current && setAskRefused(true);
+    requestPermission().then((answer) => answer.granted || refuse(), refuse);
+    return () => {
+      current = false;
+    };
   }, [visible, askable, requestPermission]);
 
   const onCameraCode = (text: string) => {

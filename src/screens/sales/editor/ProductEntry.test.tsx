@@ -199,6 +199,7 @@ describe('ProductEntry', () => {
     const { user, scan } = await openEditor();
     await scan();
     expect(mockCamera.requestPermission).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Нет доступа к камере')).toBeOnTheScreen();
     const backs = screen.getAllByRole('button', { name: 'Вернуться' });
     expect(backs).toHaveLength(2);
     await user.press(backs[1] as ReactTestInstance);
