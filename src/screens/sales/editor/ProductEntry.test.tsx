@@ -151,11 +151,16 @@ describe('ProductEntry', () => {
     expect(button('Найти')).toBeOnTheScreen();
   });
 
-  it('finds nothing while the promotion has no products', async () => {
-    serve({ 'sales/api/sale/get-sku-names': [200, { products: [] }] });
+  it.each<[string, FakeReply]>([
+    ['has no products', [200, { products: [] }]],
+    ['products failed to load', [500, 'oops']],
+  ])('finds nothing while the promotion %s, and says nothing of the load', async (_case, reply) => {
+    serve({ 'sales/api/sale/get-sku-names': reply });
     const { typeCode } = await openEditor();
+    expect(alert).not.toHaveBeenCalled();
     await typeCode('QR-F1');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('warn', 'Товар не найден'));
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a code the camera has read before and keeps each code with its own position', async () => {
