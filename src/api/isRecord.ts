@@ -2,3 +2,8 @@
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A text field of a server record, or "" when the server sent anything else. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -2,6 +2,7 @@ import { DrawerContentScrollView } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../api/isRecord';
 import { Icon } from '../components/Icon';
 import { Colors } from '../components/theme/Colors';
 import { theme } from '../components/theme/theme';
@@ -82,7 +83,7 @@ export function SideMenuContent({ navigation, state }: DrawerContentComponentPro
     if (state.routeNames.includes(name)) navigation.closeDrawer();
   };
 
-  const fullName = typeof user?.full_name === 'string' ? user.full_name : '';
+  const fullName = textOf(user?.full_name);
   const total = user ? String(purseBalance(user.purses)) : '';
   const cartPositions = Array.isArray(cart.positions) ? cart.positions.length : 0;
   const sections: { title?: string; items: readonly MenuItem[] }[] = [

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { isRecord } from '../../api/isRecord';
+import { isRecord, textOf } from '../../api/isRecord';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark } from '../../components/StatusBars';
 import { useFocusAfterInteractions } from '../../components/useFocusAfterInteractions';
@@ -19,7 +19,6 @@ import { DealerAddressCard } from './DealerAddressCard';
 import { useRoleCheck } from './roleCheck';
 import { UncheckedCard } from './UncheckedCard';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const listLength = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 // The profile slice has no banners selector of its own.
@@ -31,7 +30,7 @@ const ticketsCountSelector = (state: RootState) => listLength(ticketsSelector(st
 function bannerItems(banners: unknown): BannerItem[] {
   if (!Array.isArray(banners)) return [];
   return banners.filter(isRecord).map((banner) => ({
-    illustration: text(banner.mobile_banner_url) || text(banner.banner_url),
+    illustration: textOf(banner.mobile_banner_url) || textOf(banner.banner_url),
   }));
 }
 
@@ -74,7 +73,7 @@ export function DashboardScreen() {
   const ticketsCount = useAppSelector(ticketsCountSelector);
 
   const checked = user?.is_checked === true;
-  const fullName = text(user?.full_name);
+  const fullName = textOf(user?.full_name);
   const support = (
     <DashboardTile
       request={['TicketsNav', { screen: ticketsCount > 0 ? 'Tickets' : 'CreateTicket' }]}

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { isRecord } from '../../api/isRecord';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { isRecord, textOf } from '../../api/isRecord';
 
 /** The address of the seller's outlet; nothing when the profile names no outlet. */
 export function DealerAddressCard({ dealer }: { dealer: unknown }) {
@@ -14,7 +12,7 @@ export function DealerAddressCard({ dealer }: { dealer: unknown }) {
         <Text variant="titleMedium" accessibilityRole="header">
           Адрес РТТ
         </Text>
-        <Text variant="bodyMedium">{`«${text(dealer.name)}» - ${text(dealer.address)}`}</Text>
+        <Text variant="bodyMedium">{`«${textOf(dealer.name)}» - ${textOf(dealer.address)}`}</Text>
       </Card.Content>
     </Card>
   );

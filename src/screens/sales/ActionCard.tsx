@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { ax } from '../../api/ax';
-import { isRecord } from '../../api/isRecord';
+import { isRecord, textOf } from '../../api/isRecord';
 import { AlertService } from '../../components/alerts/AlertService';
 import { AppButton } from '../../components/AppButton';
 import { RichText } from '../../components/richText/RichText';
@@ -22,8 +22,6 @@ const PROJECT_COLOURS: ReadonlyMap<unknown, string> = new Map([
   ['Tolmar', '#cccccc'],
 ]);
 const DEFAULT_COLOUR = 'beige';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The card background for a promotion's `project`. */
 export function projectColour(project: unknown): string {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { ax } from '../../../api/ax';
-import { isRecord } from '../../../api/isRecord';
+import { isRecord, textOf } from '../../../api/isRecord';
 import { AlertService } from '../../../components/alerts/AlertService';
 import { AppButton } from '../../../components/AppButton';
 import { AppForm, type FormRules, type SubmitHandler } from '../../../components/form/AppForm';
@@ -46,9 +46,8 @@ const rules: FormRules<SaleValues> = {
 const SAVE_DRAFT = 'Сохранить черновик';
 const SEND = 'Отправить на проверку';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const dateBound = (...candidates: unknown[]): string | undefined =>
-  candidates.map(text).find((candidate) => candidate !== '');
+  candidates.map(textOf).find((candidate) => candidate !== '');
 
 function saleType(value: unknown): SaleTypeValue | null {
   return value === SaleType.LEGAL || value === SaleType.INDIVIDUAL ? value : null;
@@ -93,7 +92,7 @@ export function SaleForm({ action, sale }: Props) {
   );
 
   const initialValues = useMemo<SaleValues>(
-    () => ({ ttn: text(sale?.ttn), sold_on_local: text(sale?.sold_on_local) }),
+    () => ({ ttn: textOf(sale?.ttn), sold_on_local: textOf(sale?.sold_on_local) }),
     [sale],
   );
 
@@ -132,7 +131,7 @@ export function SaleForm({ action, sale }: Props) {
 
   return (
     <View>
-      <SectionTitle text={text(action.title)} fontSize={16} />
+      <SectionTitle text={textOf(action.title)} fontSize={16} />
       {sale && <SaleStatusBadge sale={sale} />}
       <AppForm initialValues={initialValues} rules={rules} onSubmit={onSubmit}>
         {(form) => {

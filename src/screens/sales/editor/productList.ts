@@ -1,4 +1,4 @@
-import { isRecord } from '../../../api/isRecord';
+import { isRecord, textOf } from '../../../api/isRecord';
 import type { BarcodeFields, PositionRecord, Received } from '../../../store/sales/types';
 
 export type ProductRecord = Received<{ id: number; name: string }>;
@@ -19,7 +19,7 @@ export function productEntries(answer: unknown): ProductListEntry[] | null {
   if (!isRecord(answer) || !Array.isArray(answer.products)) return null;
   return answer.products.filter(isRecord).map((product) => ({
     Value: product,
-    Name: typeof product.name === 'string' ? product.name : '',
+    Name: textOf(product.name),
     Id: product.id,
     key: `product-${String(product.id)}`,
   }));
