@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../../api/isRecord';
+import { isRecord, recordsOf } from '../../api/isRecord';
 import { formatDate } from '../../components/form/dates';
 import { Icon } from '../../components/Icon';
 import { Colors } from '../../components/theme/Colors';
@@ -33,7 +33,7 @@ type Props = {
 export function ReceiptView({ receipt }: Props) {
   const info = isRecord(receipt.ticketInfo) ? receipt.ticketInfo : {};
   const lastError = shownText(receipt.last_error).trim();
-  const items = Array.isArray(receipt.items) ? receipt.items.filter(isRecord) : [];
+  const items = recordsOf(receipt.items);
   return (
     <View style={styles.receipt}>
       <View style={styles.header}>

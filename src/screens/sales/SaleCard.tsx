@@ -3,7 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Chip, List } from 'react-native-paper';
 
-import { isRecord } from '../../api/isRecord';
+import { isRecord, recordsOf } from '../../api/isRecord';
 import { AppButton } from '../../components/AppButton';
 import { Icon } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
@@ -19,9 +19,6 @@ import { ReceiptView } from './ReceiptView';
 import { SaleHistory, historyEntries } from './SaleHistory';
 import { SaleLine, shownText } from './SaleLine';
 import { SaleStatusBadge } from './SaleStatusBadge';
-
-const recordsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
 
 function PositionLines({ position }: { position: PositionRecord }) {
   const product = isRecord(position.product) ? position.product : {};

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { isRecord } from '../../api/isRecord';
+import { recordsOf } from '../../api/isRecord';
 import { CommentQuote } from '../../components/CommentQuote';
 import { Icon } from '../../components/Icon';
 import { RichText } from '../../components/richText/RichText';
@@ -11,7 +11,7 @@ import { shownText } from './SaleLine';
 
 /** The entries of a sale's history that are records; other elements are skipped. */
 export function historyEntries(sale: SaleRecord): HistoryEntryRecord[] {
-  return Array.isArray(sale.history) ? sale.history.filter(isRecord) : [];
+  return recordsOf(sale.history);
 }
 
 type Props = {

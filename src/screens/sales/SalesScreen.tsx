@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { isRecord } from '../../api/isRecord';
+import { isRecord, recordsOf } from '../../api/isRecord';
 import type {
   SalesStackParamList,
   SalesTabsParamList,
@@ -26,7 +26,7 @@ type Navigation = CompositeNavigationProp<
 
 /** The sales to show: all of them, or only the one a push message points at. */
 export function narrowSales(sales: unknown, saleId: number | null): SaleRecord[] {
-  const records = Array.isArray(sales) ? sales.filter(isRecord) : [];
+  const records = recordsOf(sales);
   return saleId === null ? records : records.filter(({ id }) => id === saleId);
 }
 

@@ -5,7 +5,7 @@ import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import type { Operation } from '../types';
 import { setNotifications, setUnreaded } from './actions';
-import { answerBody, countValue, recordList, sessionBody } from './serverAnswer';
+import { answerBody, countValue, recordList, sessionBody } from '../serverAnswer';
 
 /**
  * Loads the notification list and the unread count. The dashboard and every push message ask

@@ -1,7 +1,7 @@
 import { ax } from '../../api/ax';
 import type { RequestResult } from '../../api/ax';
 import { prefetchImages } from '../../platform/imageCache';
-import { answerBody, recordList, sessionBody, textsOf } from '../mobile/serverAnswer';
+import { answerBody, recordList, sessionBody, textsOf } from '../serverAnswer';
 import type { Operation } from '../types';
 import { setNews } from './actions';
 

@@ -1,7 +1,7 @@
 import { ax } from '../../api/ax';
 import type { RequestResult } from '../../api/ax';
 import { prefetchImages } from '../../platform/imageCache';
-import { answerBody, recordList, textsOf } from '../mobile/serverAnswer';
+import { answerBody, recordList, textsOf } from '../serverAnswer';
 import type { Operation } from '../types';
 import { setCatalogCards, setPaymentSettings } from './actions';
 

@@ -1,7 +1,7 @@
 import { ax } from '../../api/ax';
 import type { RequestResult } from '../../api/ax';
 import { isRecord } from '../../api/isRecord';
-import { answerBody, countValue, recordList, sessionBody } from '../mobile/serverAnswer';
+import { answerBody, countValue, recordList, sessionBody } from '../serverAnswer';
 import type { Operation } from '../types';
 import {
   setContactOptions,

@@ -1,7 +1,7 @@
-import type { RequestResult } from '../../api/ax';
-import { isRecord } from '../../api/isRecord';
-import { profileIdSelector } from '../auth/selectors';
-import type { RootState } from '../rootReducer';
+import type { RequestResult } from '../api/ax';
+import { isRecord, recordsOf } from '../api/isRecord';
+import { profileIdSelector } from './auth/selectors';
+import type { RootState } from './rootReducer';
 
 // Shared by the loading operations of the slices: the server may answer with anything (a
 // list, a text, an HTML page), so each field is checked before it reaches a reducer, and a field
@@ -14,7 +14,7 @@ export function answerBody(result: RequestResult): Record<string, unknown> | nul
 
 /** The records of a list, leaving out elements that are no record; null when it is no list. */
 export function recordList(value: unknown): Record<string, unknown>[] | null {
-  return Array.isArray(value) ? value.filter(isRecord) : null;
+  return Array.isArray(value) ? recordsOf(value) : null;
 }
 
 /** A count as the server sends it: a whole number of at least 0; null for anything else. */
