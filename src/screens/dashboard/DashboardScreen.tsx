@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { isRecord, textOf } from '../../api/isRecord';
+import { recordsOf, textOf } from '../../api/isRecord';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark } from '../../components/StatusBars';
 import { useFocusAfterInteractions } from '../../components/useFocusAfterInteractions';
@@ -28,8 +28,7 @@ const ticketsCountSelector = (state: RootState) => listLength(ticketsSelector(st
 
 /** One carousel item per banner, with the phone picture where the banner has one. */
 function bannerItems(banners: unknown): BannerItem[] {
-  if (!Array.isArray(banners)) return [];
-  return banners.filter(isRecord).map((banner) => ({
+  return recordsOf(banners).map((banner) => ({
     illustration: textOf(banner.mobile_banner_url) || textOf(banner.banner_url),
   }));
 }
