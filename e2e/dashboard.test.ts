@@ -1,21 +1,6 @@
+import { DASHBOARD_REFRESH_PATHS as REFRESH_PATHS } from '../src/test/dashboardRefresh';
 import { accounts, signIn } from './support/app';
 import { expect, test } from './support/sandbox';
-
-const REFRESH_PATHS = [
-  'api/settings',
-  'profiles/api/auth/get-profile',
-  'taxes/api/ndfl/ndfl-info',
-  'posters/api/posters/by-group',
-  'news/api/news',
-  'pages/api/pages',
-  'payments/api-v3/settings/view',
-  'catalog/api-v3/cards/list',
-  'tickets/api/no-log/get-my-tickets',
-  'sales/api/sale/list',
-  'mobile/api/notifications',
-  'mobile/api/devices/add',
-  'mobile/api/firebase/register-device',
-];
 
 test('the dashboard of a checked seller shows banners and tiles and refreshes everything at once', async ({
   page,

@@ -5,6 +5,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '../../navigation/navigationRef';
 import { showSystemDialog } from '../../platform/systemDialog';
 import { setUser } from '../../store/profile/actions';
+import { DASHBOARD_REFRESH_PATHS as REFRESH_PATHS } from '../../test/dashboardRefresh';
 import { fakeServer } from '../../test/fakeServer';
 import { currentRoute, renderDashboard } from './dashboardTestKit';
 import type { DashboardFixture } from './dashboardTestKit';
@@ -34,22 +35,6 @@ const CHECKED_TILES = [
   'Частые вопросы FAQ',
   'Инструкции',
   'Налоговая анкета',
-];
-
-const REFRESH_PATHS = [
-  'api/settings',
-  'profiles/api/auth/get-profile',
-  'taxes/api/ndfl/ndfl-info',
-  'posters/api/posters/by-group',
-  'news/api/news',
-  'pages/api/pages',
-  'payments/api-v3/settings/view',
-  'catalog/api-v3/cards/list',
-  'tickets/api/no-log/get-my-tickets',
-  'sales/api/sale/list',
-  'mobile/api/notifications',
-  'mobile/api/devices/add',
-  'mobile/api/firebase/register-device',
 ];
 
 const tile = (name: string) => screen.getByRole('button', { name });
