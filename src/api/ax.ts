@@ -7,7 +7,7 @@ import { AppConfig, appVersion } from './AppConfig';
 import { isRecord } from './isRecord';
 import { RequestFailure } from './RequestFailure';
 import { responseCheck } from './responseCheck';
-import type { Checked, ResponseSchema } from './responseCheck';
+import type { Checked, ResponseSchema } from './responseSchemas';
 
 /**
  * How a request ends. `post` never rejects, so no caller can leave a rejection unhandled:

@@ -1,50 +1,27 @@
-import Ajv from 'ajv/dist/jtd';
+import * as compiled from './responseChecks.generated';
+import { responseSchemas } from './responseSchemas';
+import type { Checked, ResponseSchema } from './responseSchemas';
 
-/** JSON Type Definition type names (RFC 8927) a response check may ask for. */
-export type JtdTypeName =
-  | 'boolean'
-  | 'string'
-  | 'timestamp'
-  | 'float32'
-  | 'float64'
-  | 'int8'
-  | 'uint8'
-  | 'int16'
-  | 'uint16'
-  | 'int32'
-  | 'uint32';
+type Name = keyof typeof responseSchemas;
+const compiledByName: Readonly<Record<Name, (data: unknown) => boolean>> = compiled;
 
-/** Field name → JSON Type Definition type name; every field is required, others are allowed. */
-export type ResponseSchema = Readonly<Record<string, JtdTypeName>>;
+// The validators compiled ahead of time, found by the schema they were compiled from.
+const validators = new Map<string, (data: unknown) => boolean>(
+  (Object.keys(responseSchemas) as Name[]).map((name) => [
+    JSON.stringify(responseSchemas[name]),
+    compiledByName[name],
+  ]),
+);
 
-type JtdValue<N extends JtdTypeName> = N extends 'boolean'
-  ? boolean
-  : N extends 'string' | 'timestamp'
-    ? string
-    : number;
-
-/** The body a check lets through: the checked fields with their types, anything else unknown. */
-export type Checked<S extends ResponseSchema> = { [K in keyof S]: JtdValue<S[K]> } & Record<
-  string,
-  unknown
->;
-
-const ajv = new Ajv();
-// Compiling generates code; the few schemas in use are compiled once each.
-const compiled = new Map<string, (data: unknown) => boolean>();
-
+/** The check of a response schema, which must be one of `responseSchemas`. */
 export function responseCheck<S extends ResponseSchema>(
   schema: S,
 ): (data: unknown) => data is Checked<S> {
-  const key = JSON.stringify(schema);
-  let validate = compiled.get(key);
+  const validate = validators.get(JSON.stringify(schema));
   if (!validate) {
-    const properties = Object.fromEntries(
-      Object.entries(schema).map(([field, type]) => [field, { type }]),
+    throw new Error(
+      `No compiled response check for ${JSON.stringify(schema)}: add it to responseSchemas.`,
     );
-    const compiledValidate = ajv.compile({ properties, additionalProperties: true });
-    validate = (data: unknown) => compiledValidate(data) === true;
-    compiled.set(key, validate);
   }
-  return validate as (data: unknown) => data is Checked<S>;
+  return (data: unknown): data is Checked<S> => validate(data) === true;
 }

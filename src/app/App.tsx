@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import * as Font from 'expo-font';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
 
 import { AlertHost } from '../components/alerts/AlertHost';
 import { StatusBarLight } from '../components/StatusBars';
+import { PaperIcon } from '../components/theme/PaperIcon';
 import { paperTheme } from '../components/theme/paperTheme';
 import { crashReporter } from '../platform/crashReporter';
 import { splash } from '../platform/splash';
@@ -19,8 +18,10 @@ import { RestoreGate } from '../store/RestoreGate';
 import { persistor, store, type AppStore } from '../store/store';
 import { AppNavigation } from './AppNavigation';
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { GestureRoot } from './GestureRoot';
 
 const SPLASH_DELAY_MS = 1500;
+const paperSettings = { icon: PaperIcon };
 
 enableScreens();
 void Font.loadAsync(Ionicons.font).catch(() => undefined);
@@ -44,10 +45,10 @@ export function Root({ store, persistor }: { store: AppStore; persistor: Persist
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         <RestoreGate persistor={persistor}>
-          <PaperProvider theme={paperTheme}>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
             <StatusBarLight />
             <AppNavigationContainer>
               <AppNavigation />
@@ -57,10 +58,6 @@ export function Root({ store, persistor }: { store: AppStore; persistor: Persist
           </PaperProvider>
         </RestoreGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -3,16 +3,30 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { innerHeader } from '../components/InnerHeader';
 import { AuthNav } from '../navigation/AuthNav';
-import { ProfileNav } from '../navigation/ProfileNav';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { loadDashboardNav } from '../navigation/sections';
 import type { RootStackParamList } from '../navigation/types';
 import { crashReporter } from '../platform/crashReporter';
-import { PdfScreen } from '../screens/documents/PdfScreen';
-import { WebviewScreen } from '../screens/documents/WebviewScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { profileIdSelector } from '../store/auth/selectors';
 import { useAppSelector } from '../store/hooks';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// A guest's first screen carries none of the signed-in code, and a seller's none of the documents.
+const ProfileNav = lazyScreen(async () => {
+  const [{ ProfileNav: nav }] = await Promise.all([
+    import('../navigation/ProfileNav'),
+    loadDashboardNav(),
+  ]);
+  return nav;
+});
+const PdfScreen = lazyScreen(() =>
+  import('../screens/documents/PdfScreen').then((m) => m.PdfScreen),
+);
+const WebviewScreen = lazyScreen(() =>
+  import('../screens/documents/WebviewScreen').then((m) => m.WebviewScreen),
+);
 
 const NotificationsScreen = () => <PlaceholderScreen title="Уведомления" />;
 const TicketsNav = () => <PlaceholderScreen title="Поддержка" />;

@@ -1,12 +1,32 @@
-import { Entypo, FontAwesome, Ionicons } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen } from '@testing-library/react-native';
 
-import { glyphName, Icon, type IconSetName } from './Icon';
+import { glyphName, Icon, loadIconSet, type IconSetName } from './Icon';
 
 // The app loads its icon fonts at start; here they count as loaded so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+describe('Icon of a font not fetched yet', () => {
+  it('keeps the room of the icon empty until the font arrives, then draws the glyph', async () => {
+    render(<Icon name="quote" set="Entypo" size={20} testID="icon" />);
+    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(glyphName('quote', 'Entypo')).toBeNull();
+
+    expect(await screen.findByTestId('icon')).toHaveTextContent(
+      String.fromCodePoint(Number(Entypo.glyphMap.quote)),
+    );
+  });
+});
+
 describe('Icon', () => {
+  beforeAll(() =>
+    Promise.all(
+      (['FontAwesome', 'FontAwesome5', 'MaterialCommunityIcons'] as const).map(loadIconSet),
+    ),
+  );
+
   it.each<[string, IconSetName, string]>([
     ['ios-close', 'Ionicons', 'close'],
     ['ios-checkmark', 'Ionicons', 'checkmark'],

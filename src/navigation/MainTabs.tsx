@@ -7,11 +7,7 @@ import { Icon } from '../components/Icon';
 import { theme } from '../components/theme/theme';
 import { userSelector } from '../store/profile/selectors';
 import { useAppSelector } from '../store/hooks';
-import { CoursesNav } from './CoursesNav';
-import { DashboardNav } from './DashboardNav';
-import { NewsNav } from './NewsNav';
-import { PrizesNav } from './PrizesNav';
-import { SalesNav } from './SalesNav';
+import { sections } from './sections';
 import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
@@ -27,15 +23,15 @@ const home: TabSpec = {
   name: 'DashboardNav',
   label: 'Главная',
   icon: 'ios-home',
-  component: DashboardNav,
+  component: sections.DashboardNav,
 };
 
 // Only a checked seller gets the sections; "Главная" stays the rightmost tab.
 const checkedTabs: readonly TabSpec[] = [
-  { name: 'CoursesNav', label: 'Обучение', icon: 'ios-school', component: CoursesNav },
-  { name: 'NewsNavigator', label: 'Новости', icon: 'ios-newspaper', component: NewsNav },
-  { name: 'PrizesNav', label: 'Призы', icon: 'ios-gift', component: PrizesNav },
-  { name: 'SalesNav', label: 'Акции', icon: 'md-receipt', component: SalesNav },
+  { name: 'CoursesNav', label: 'Обучение', icon: 'ios-school', component: sections.CoursesNav },
+  { name: 'NewsNavigator', label: 'Новости', icon: 'ios-newspaper', component: sections.NewsNav },
+  { name: 'PrizesNav', label: 'Призы', icon: 'ios-gift', component: sections.PrizesNav },
+  { name: 'SalesNav', label: 'Акции', icon: 'md-receipt', component: sections.SalesNav },
   home,
 ];
 

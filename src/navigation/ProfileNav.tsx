@@ -1,6 +1,9 @@
+import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
-import { SideMenu } from './SideMenu';
 import { useSideMenuEnabled } from './useSideMenuEnabled';
+
+// The drawer brings the animation library along; only sellers whose server asks for it pay.
+const SideMenu = lazyScreen(() => import('./SideMenu').then((m) => m.SideMenu));
 
 /**
  * The signed-in main navigator: the side menu when the server asks for it, else the tab bar.

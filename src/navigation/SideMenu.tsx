@@ -2,12 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
 import { Colors } from '../components/theme/Colors';
-import { CoursesNav } from './CoursesNav';
-import { DashboardNav } from './DashboardNav';
-import { InstructionsNav } from './InstructionsNav';
-import { NewsNav } from './NewsNav';
-import { PrizesNav } from './PrizesNav';
-import { SalesNav } from './SalesNav';
+import { sections } from './sections';
 import { SideMenuContent } from './SideMenuContent';
 import type { SideMenuParamList } from './types';
 
@@ -27,12 +22,12 @@ export function SideMenu() {
       screenOptions={screenOptions}
       drawerContent={(props) => <SideMenuContent {...props} />}
     >
-      <Drawer.Screen name="CoursesNav" component={CoursesNav} />
-      <Drawer.Screen name="InstructionsNav" component={InstructionsNav} />
-      <Drawer.Screen name="PrizesNav" component={PrizesNav} />
-      <Drawer.Screen name="SalesNav" component={SalesNav} />
-      <Drawer.Screen name="DashboardNav" component={DashboardNav} />
-      <Drawer.Screen name="NewsNav" component={NewsNav} />
+      <Drawer.Screen name="CoursesNav" component={sections.CoursesNav} />
+      <Drawer.Screen name="InstructionsNav" component={sections.InstructionsNav} />
+      <Drawer.Screen name="PrizesNav" component={sections.PrizesNav} />
+      <Drawer.Screen name="SalesNav" component={sections.SalesNav} />
+      <Drawer.Screen name="DashboardNav" component={sections.DashboardNav} />
+      <Drawer.Screen name="NewsNav" component={sections.NewsNav} />
     </Drawer.Navigator>
   );
 }

@@ -19,6 +19,7 @@ import { restoreState } from '../store/rootReducer';
 import { memoryPersistence } from '../test/memoryPersistence';
 import { ProfileNav } from './ProfileNav';
 import type { RootStackParamList } from './types';
+import { screensLoaded } from '../test/screensLoaded';
 
 export type SignedInFixture = {
   settings?: SettingsRecord;
@@ -92,6 +93,7 @@ export async function renderSignedIn({ settings, user, unreaded = 0, cart = [] }
       </NavigationContainer>
     </Provider>,
   );
+  await screensLoaded();
   return { ...view, store, navigation };
 }
 

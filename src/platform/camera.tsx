@@ -1,9 +1,8 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
+import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { prepareCodeReader } from './codeReader';
-
-prepareCodeReader();
 
 // Product codes come as QR codes, data matrices and linear barcodes alike: read every kind.
 const ALL_CODE_TYPES: BarcodeType[] = [
@@ -32,6 +31,8 @@ type Props = {
 
 /** The back camera's picture with code detection; it records no sound. */
 export function CodeCamera({ style, onCode, onUnavailable }: Props) {
+  // The reader is set up when a camera first shows, well before it reads its first picture.
+  useEffect(prepareCodeReader, []);
   return (
     <CameraView
       style={style}

@@ -1,9 +1,10 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FilePreview } from './FilePreview';
 import { fileExtension } from './fileExtension';
+import { loadIconSet } from '../Icon';
 
 const PDF_GLYPH = String.fromCodePoint(Number(FontAwesome.glyphMap['file-pdf-o']));
 
@@ -24,6 +25,9 @@ describe('fileExtension', () => {
 });
 
 describe('FilePreview', () => {
+  // The PDF icon's font is fetched on first use; here it is at hand from the start.
+  beforeAll(() => loadIconSet('FontAwesome'));
+
   it.each<[string, 'picture' | 'pdf' | 'nothing']>([
     ['https://files.example/A.JPG', 'picture'],
     ['https://files.example/banner.png', 'picture'],

@@ -3,7 +3,7 @@ import { AppForm, type SubmitHandler } from '../../components/form/AppForm';
 import { FormField } from '../../components/form/FormField';
 import { FormStatus } from '../../components/form/FormStatus';
 import { SubmitButton } from '../../components/form/SubmitButton';
-import { LOGIN_SCHEMA } from '../../store/auth/operations';
+import { LOGIN_SCHEMA } from '../../api/responseSchemas';
 import { useBoundActions } from '../../store/boundActions';
 
 type LoginValues = { login: string; password: string };

@@ -3,22 +3,6 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 
 import { BannerCarousel } from './BannerCarousel';
 
-// The animation library's jest stand-in makes a fresh shared value on every draw, which would
-// send the carousel back to its first item whenever it is drawn again; keep each value for the
-// component's life, as the real hook does.
-jest.mock('react-native-reanimated', () => {
-  const { useRef } = jest.requireActual<typeof import('react')>('react');
-  const standIn = jest.requireActual('react-native-reanimated/mock');
-  return {
-    ...standIn,
-    useSharedValue: (initial: unknown) => {
-      const kept = useRef<unknown>(null);
-      kept.current ??= standIn.useSharedValue(initial);
-      return kept.current;
-    },
-  };
-});
-
 const banners = (...names: string[]) =>
   names.map((name) => ({ illustration: `https://cdn.example.ru/${name}.jpg` }));
 

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import type { ImageLoadEventData } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { FilePreview } from '../../components/richText/FilePreview';
@@ -25,9 +24,9 @@ const BUTTON_SIZE = 30;
 export function BannerCarousel({ items }: Props) {
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(START_HEIGHT);
-  // Only for what a screen reader announces; the carousel itself keeps the position.
+  // The item in view: what a screen reader announces, and where the chevrons move from.
   const [current, setCurrent] = useState(0);
-  const carousel = useRef<CarouselRef>(null);
+  const list = useRef<FlatList<BannerItem>>(null);
 
   if (!items || items.length === 0) return null;
   const [first] = items;
@@ -42,22 +41,40 @@ export function BannerCarousel({ items }: Props) {
     if (source.width > 0 && source.height > 0) setHeight((source.height / source.width) * width);
   };
   const buttonTop = { top: height / 2 - BUTTON_SIZE / 2 };
+  const count = items.length;
+
+  // The chevrons wrap round: after the last item comes the first, before the first the last.
+  const show = (index: number) => {
+    const target = (index + count) % count;
+    setCurrent(target);
+    list.current?.scrollToIndex({ index: target, animated: true });
+  };
+  // A swipe moves the list itself; the item in view follows it.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(nativeEvent.contentOffset.x / width);
+    if (index >= 0 && index < count) setCurrent(index);
+  };
 
   return (
     <View style={styles.box}>
       <View
         accessible
         accessibilityRole="image"
-        accessibilityLabel={`Баннер ${(current % items.length) + 1} из ${items.length}`}
+        accessibilityLabel={`Баннер ${current + 1} из ${count}`}
       >
-        <Carousel
-          ref={carousel}
-          loop
+        <FlatList
+          ref={list}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
           data={items}
+          keyExtractor={(item, index) => `${index}:${item.illustration}`}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           style={{ width, height }}
-          onSnapToItem={setCurrent}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           renderItem={({ item }) => (
-            <View style={styles.item}>
+            <View style={{ width, height }}>
               <Image
                 source={{ uri: item.illustration }}
                 contentFit="contain"
@@ -76,7 +93,7 @@ export function BannerCarousel({ items }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Предыдущий баннер"
-        onPress={() => carousel.current?.prev()}
+        onPress={() => show(current - 1)}
         style={[styles.button, styles.previous, buttonTop]}
       >
         <Icon set="MaterialCommunityIcons" name="chevron-left" size={22} color={Colors.light} />
@@ -84,7 +101,7 @@ export function BannerCarousel({ items }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Следующий баннер"
-        onPress={() => carousel.current?.next()}
+        onPress={() => show(current + 1)}
         style={[styles.button, styles.next, buttonTop]}
       >
         <Icon set="MaterialCommunityIcons" name="chevron-right" size={22} color={Colors.light} />
@@ -95,7 +112,6 @@ export function BannerCarousel({ items }: Props) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: 'beige' },
-  item: { flex: 1 },
   picture: { flex: 1 },
   title: {
     position: 'absolute',

@@ -21,6 +21,7 @@ import type { BannerRecord, ProfileRecord } from '../../store/profile/types';
 import { restoreState } from '../../store/rootReducer';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { memoryPersistence } from '../../test/memoryPersistence';
+import { screensLoaded } from '../../test/screensLoaded';
 
 export type DashboardFixture = {
   user?: Partial<ProfileRecord>;
@@ -104,6 +105,7 @@ export async function renderDashboard({
       </NavigationContainer>
     </Provider>,
   );
+  await screensLoaded();
   return { ...view, store };
 }
 

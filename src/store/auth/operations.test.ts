@@ -6,7 +6,8 @@ import { ax, bindStore } from '../../api/ax';
 import type { FormActions } from '../../api/ax';
 import { appReducer } from '../rootReducer';
 import { setApiSettings, userLogin, userLogout } from './actions';
-import { getApiSettings, login, LOGIN_SCHEMA } from './operations';
+import { LOGIN_SCHEMA } from '../../api/responseSchemas';
+import { getApiSettings, login } from './operations';
 import { serverReply } from '../../test/fakeServer';
 
 jest.mock('../../api/AppConfig', () => ({

@@ -6,9 +6,6 @@ import type { Operation } from '../types';
 import { setApiSettings, userLogin } from './actions';
 import type { LoginAnswer, LoginCredentials, SettingsRecord } from './types';
 
-/** The response check of the sign-in answer; the login form builds its client with it. */
-export const LOGIN_SCHEMA = { profile_id: 'int32', token: 'string' } as const;
-
 // Screens that open together each ask for the settings on focus; while one load is on its way,
 // the others wait for it instead of sending the same request again.
 const settingsLoads = new WeakMap<object, Promise<RequestResult>>();
