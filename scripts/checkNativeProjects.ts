@@ -25,7 +25,8 @@ function copyRepository(to: string): void {
   if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
   for (const file of listed.stdout.split('\0').filter(Boolean)) {
     const from = path.join(root, file);
-    if (!fs.existsSync(from)) continue; // deleted but not yet committed
+    // Skips files deleted but not yet committed, and links (a node_modules link is not ignored).
+    if (!fs.lstatSync(from, { throwIfNoEntry: false })?.isFile()) continue;
     fs.mkdirSync(path.dirname(path.join(to, file)), { recursive: true });
     fs.copyFileSync(from, path.join(to, file));
   }
