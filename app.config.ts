@@ -11,6 +11,32 @@ if (!apiUrl || !apiKey) {
   );
 }
 
+// Push messages and crash reports need the Firebase files of the deployment. A build without them
+// (the web build, bundle checks, a first look at a clone) still works, but the phones it makes
+// would get no push and send no crash reports, so it says so and leaves Firebase's native setup out.
+const googleServicesJson = process.env.GOOGLE_SERVICES_JSON;
+const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST;
+const firebaseFiles = Boolean(googleServicesJson && googleServicesPlist);
+
+if (!firebaseFiles) {
+  const missing = [
+    !googleServicesJson && 'GOOGLE_SERVICES_JSON',
+    !googleServicesPlist && 'GOOGLE_SERVICES_PLIST',
+  ].filter(Boolean);
+  console.warn(
+    `Warning: ${missing.join(' and ')} not set: Firebase is left out of this build, so phones ` +
+      'built from it get no push messages and send no crash reports (see "Phones" in the README).',
+  );
+}
+
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> = firebaseFiles
+  ? [
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      '@react-native-firebase/crashlytics',
+    ]
+  : [];
+
 const config: ExpoConfig = {
   name: 'Torvel',
   slug: 'torvel',
@@ -22,18 +48,40 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'ru.torvel.seller',
     supportsTablet: false,
-    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+    googleServicesFile: firebaseFiles ? googleServicesPlist : undefined,
+    // Push reaches an iPhone only with the entitlement and, for messages handled while the app
+    // is in the background, the remote-notification mode.
+    entitlements: { 'aps-environment': 'production' },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     package: 'ru.torvel.seller',
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    googleServicesFile: firebaseFiles ? googleServicesJson : undefined,
+    // Android 13+ refuses to ask for a permission the manifest does not declare.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Removed even if a library declares it: the app never records sound.
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
   plugins: [
-    'expo-secure-store',
+    [
+      'expo-build-properties',
+      {
+        // The Firebase libraries are built as static frameworks on iOS.
+        ios: { useFrameworks: 'static' },
+        // Release builds talk to the server over HTTPS only; the debug variants keep cleartext
+        // for the development server.
+        android: { usesCleartextTraffic: false },
+      },
+    ],
+    ...firebasePlugins,
+    [
+      'expo-secure-store',
+      { faceIDPermission: 'Face ID защищает сохранённый вход в Torvel на этом телефоне.' },
+    ],
     'expo-font',
     [
       'expo-camera',

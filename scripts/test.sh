@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Runs every test: lint, types, unit and component tests, sandbox tests, the Android bundle
-# export and the end-to-end journeys in headless Chromium.
+# Runs every test: lint, types, unit and component tests, sandbox tests, the check of the generated
+# native projects, the Android and iOS bundle exports and the end-to-end journeys in headless Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
@@ -16,12 +16,19 @@ step "unit and component tests"
 npx jest --ci
 step "sandbox and journey-helper tests"
 node --import tsx --test sandbox/test/*.test.ts e2e/support/*.test.ts
-step "Android bundle"
+step "native projects (expo prebuild, Android and iOS)"
+node --import tsx scripts/checkNativeProjects.ts
 out=$(mktemp -d)
-trap 'rm -rf "$out"' EXIT
+trap 'rm -rf "$out" "$out.log"' EXIT
+step "Android bundle"
 EXPO_PUBLIC_API_URL=http://127.0.0.1:4010/api EXPO_PUBLIC_API_KEY=android-bundle-check-only \
-  node node_modules/expo/bin/cli export --platform android --output-dir "$out" >"$out.log" 2>&1 ||
+  node node_modules/expo/bin/cli export --platform android --output-dir "$out/android" >"$out.log" 2>&1 ||
   { cat "$out.log"; exit 1; }
-tail -n 3 "$out.log"; rm -f "$out.log"
+tail -n 3 "$out.log"
+step "iOS bundle"
+EXPO_PUBLIC_API_URL=http://127.0.0.1:4010/api EXPO_PUBLIC_API_KEY=ios-bundle-check-only \
+  node node_modules/expo/bin/cli export --platform ios --output-dir "$out/ios" >"$out.log" 2>&1 ||
+  { cat "$out.log"; exit 1; }
+tail -n 3 "$out.log"
 step "end-to-end"
 bash scripts/e2e.sh
