@@ -1,4 +1,7 @@
-import semver from 'semver';
+// The three functions used, not the library's index, which brings ranges and their parser along.
+import gt from 'semver/functions/gt';
+import lte from 'semver/functions/lte';
+import valid from 'semver/functions/valid';
 
 import { isRecord } from '../../api/isRecord';
 import type { RootState } from '../rootReducer';
@@ -28,7 +31,7 @@ export function testFeatureEnabled(state: RootState, name: string): boolean {
 
 /** A semantic version, or null for anything else (such values never match). */
 function version(value: unknown): string | null {
-  return typeof value === 'string' ? semver.valid(value) : null;
+  return typeof value === 'string' ? valid(value) : null;
 }
 
 /**
@@ -51,7 +54,7 @@ export function newModuleFeature(
   const found: unknown = features.find((feature: unknown) => {
     if (!isRecord(feature) || feature.module !== module) return false;
     const needed = version(feature.version_code);
-    return needed !== null && semver.lte(needed, storeVersion) && semver.gt(needed, installed);
+    return needed !== null && lte(needed, storeVersion) && gt(needed, installed);
   });
   return (found as FeatureRecord | undefined) ?? null;
 }
