@@ -61,6 +61,8 @@ export function FormField({
       onBlur={field.onBlur}
       disabled={disabled}
       editable={datepicker ? false : inputProps.editable}
+      // The field itself takes the focus; the input inside only shows the date.
+      focusable={datepicker ? false : inputProps.focusable}
     />
   );
 
