@@ -97,7 +97,9 @@ const config: ExpoConfig = {
     ],
   ],
   updates: {
-    checkAutomatically: 'ON_LOAD',
+    // The app checks when it comes back to the foreground (src/platform/updates.ts); a check at
+    // every launch as well would slow the start on a poor connection.
+    checkAutomatically: 'NEVER',
   },
   extra: {
     envType: process.env.EXPO_PUBLIC_ENV_TYPE || 'Production',

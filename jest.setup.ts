@@ -26,3 +26,18 @@ jest.mock('react-native-webview', () => ({
   WebView: jest.requireActual('react-native').View,
   default: jest.requireActual('react-native').View,
 }));
+// iOS and the web report that a hidden modal has gone (`onDismiss`); the stock mock never does.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { createElement, useEffect, useRef } = jest.requireActual<typeof import('react')>('react');
+  const StockModal = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal').default;
+  function Modal(props: import('react-native').ModalProps) {
+    const { visible = true, onDismiss } = props;
+    const wasVisible = useRef(visible);
+    useEffect(() => {
+      if (wasVisible.current && !visible) onDismiss?.();
+      wasVisible.current = visible;
+    }, [visible, onDismiss]);
+    return createElement(StockModal, props);
+  }
+  return { __esModule: true, default: Modal };
+});

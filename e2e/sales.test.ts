@@ -27,10 +27,14 @@ function today(): { iso: string; shown: string } {
 
 async function pickToday(page: Page): Promise<string> {
   const { iso, shown } = today();
-  await page.getByRole('button', { name: 'Дата продажи*' }).click();
+  // Reaching the field from the keyboard opens the picker as a tap does.
+  await page.getByRole('button', { name: 'Дата продажи*' }).focus();
   await page.locator('input[type="date"]').fill(iso);
   await page.getByRole('button', { name: 'ОК' }).click();
   await expect(page.getByRole('textbox', { name: 'Дата продажи*' })).toHaveValue(shown);
+  // The focus comes back to the field without opening the picker again.
+  await expect(page.getByRole('button', { name: 'Дата продажи*' })).toBeFocused();
+  await expect(page.locator('input[type="date"]')).toHaveCount(0);
   return shown;
 }
 
@@ -54,6 +58,17 @@ async function addWithPrice(page: Page, price: string): Promise<void> {
 }
 
 const [fridgeCode, washerCode] = unsoldCodes;
+
+/** After a save nothing of the editor stays in the page, not even hidden below the history. */
+async function expectEditorClosed(page: Page): Promise<void> {
+  for (const name of ['Отправить на проверку', 'Внести товар']) {
+    await expect(page.getByRole('button', { name, includeHidden: true })).toHaveCount(0);
+  }
+  await expect(
+    page.getByRole('textbox', { name: 'Дата продажи*', includeHidden: true }),
+  ).toHaveCount(0);
+  await expect(page.getByText('Доступный интервал')).toHaveCount(0);
+}
 
 test('a typical sale: codes resolved, priced, sent for review and shown in the history', async ({
   page,
@@ -109,6 +124,7 @@ test('a typical sale: codes resolved, priced, sent for review and shown in the h
   await expect(page.getByRole('tab', { name: 'История продаж', selected: true })).toBeVisible();
   await expect(page.getByText(`Штрих-код: ${fridgeCode?.code}`)).toBeVisible();
   await expect(page.getByText('Статус: На проверке').first()).toBeVisible();
+  await expectEditorClosed(page);
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/artifacts/sale-sent.png' });
 });
@@ -146,6 +162,8 @@ test('a draft with a product chosen in the picker is saved, then sent for review
   await expect(page.getByRole('textbox', { name: 'Цена', exact: true })).toHaveValue('27990');
   await page.getByRole('button', { name: 'Отправить на проверку' }).click();
   await expect(page.getByText('Продажа повторно отправлена на проверку').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'История продаж', selected: true })).toBeVisible();
+  await expectEditorClosed(page);
   const [update] = await sandbox.requests('sales/api/sale/update');
   expect(update?.body).toMatchObject({
     profile_id: 15,

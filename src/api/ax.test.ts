@@ -140,6 +140,9 @@ describe('refusal handler', () => {
     ['the body’s error', { error: 'Сессия завершена' }, 'Сессия завершена'],
     ['the fallback for an empty body', '', 'Что-то пошло не так'],
     ['the fallback for an empty error', { error: '' }, 'Что-то пошло не так'],
+    ['the first text of a listed error', { error: ['Сессия завершена'] }, 'Сессия завершена'],
+    ['an error that is no text', { error: 403 }, '403'],
+    ['the fallback for an empty listed error', { error: [] }, 'Что-то пошло не так'],
   ])('shows %s and logs out on 403 while signed in', async (_case, body, text) => {
     adapter.mockImplementation(answer(403, body));
     const result = await ax().post('tickets/api/no-log/get-my-tickets');

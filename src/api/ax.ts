@@ -2,6 +2,7 @@ import { create, isAxiosError } from 'axios';
 import type { AxiosInstance } from 'axios';
 
 import { AlertService } from '../components/alerts/AlertService';
+import { messageText } from '../components/alerts/errorTexts';
 import { userLogout } from '../store/auth/actions';
 import { AppConfig, appVersion } from './AppConfig';
 import { isRecord } from './isRecord';
@@ -89,7 +90,8 @@ const refusalHandler: AnswerHandler = {
       sessionStore?.getState().auth.token
     ) {
       const body = result.failure.response.data;
-      const text = isRecord(body) && typeof body.error === 'string' && body.error ? body.error : '';
+      // Read like every other error text, so a list or a number in `error` still shows.
+      const text = isRecord(body) ? messageText(body.error) : null;
       AlertService.alert('error', text || REFUSED_TEXT);
       sessionStore.dispatch(userLogout());
     }

@@ -1,20 +1,29 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { Icon } from './Icon';
+import { RichText } from './richText/RichText';
 
-type Props = {
-  // Plain text is set in italics; rich text brings its own styling.
-  content: ReactNode;
-};
+type Props =
+  | { text: string; html?: undefined }
+  // Comments of the sale history come as HTML.
+  | { html: string; text?: undefined };
+
+// Plain and rich comments read alike: italics, size 16.
+const QUOTE_TEXT = { fontStyle: 'italic', fontSize: 16 } as const;
+const richQuoteText: MixedStyleDeclaration = QUOTE_TEXT;
 
 /** A quoted comment of a moderator or the support team. */
-export function CommentQuote({ content }: Props) {
+export function CommentQuote({ text, html }: Props) {
   return (
     <View style={styles.box}>
       <Icon name="quote" set="Entypo" size={16} color="#AAA" />
       <View style={styles.content}>
-        {typeof content === 'string' ? <Text style={styles.text}>{content}</Text> : content}
+        {html === undefined ? (
+          <Text style={styles.text}>{text}</Text>
+        ) : (
+          <RichText html={html} baseStyle={richQuoteText} />
+        )}
       </View>
     </View>
   );
@@ -24,5 +33,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: 'beige', padding: 5 },
   // Raised so that the first line sits level with the quote mark, indented to clear it.
   content: { paddingLeft: 15, marginTop: -8 },
-  text: { fontStyle: 'italic', fontSize: 16 },
+  text: QUOTE_TEXT,
 });

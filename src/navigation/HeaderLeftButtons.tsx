@@ -1,4 +1,4 @@
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
@@ -9,11 +9,13 @@ import { HeaderIconButton } from './HeaderIconButton';
 import { unreadedSelector } from '../store/mobile/selectors';
 import { cartSelector } from '../store/prizes/selectors';
 import { useSideMenuEnabled } from './useSideMenuEnabled';
-import { useSignedInNavigation } from './useSignedInNavigation';
+import { useNavigationRequest } from './navigationRequest';
+import type { SignedInParamList } from './types';
 
 /** The menu (side menu) or the notification bell (tab bar), then the cart while it holds goods. */
 export function HeaderLeftButtons() {
-  const navigation = useSignedInNavigation();
+  const navigation = useNavigation();
+  const request = useNavigationRequest<SignedInParamList>();
   const sideMenu = useSideMenuEnabled();
   const unread = useAppSelector(unreadedSelector);
   const cartLength = useAppSelector(cartSelector).length;
@@ -28,7 +30,7 @@ export function HeaderLeftButtons() {
           <Icon name="ios-menu" style={theme.headerIcon} />
         </HeaderIconButton>
       ) : (
-        <HeaderIconButton label="Уведомления" onPress={() => navigation.navigate('Notifications')}>
+        <HeaderIconButton label="Уведомления" onPress={() => request('Notifications')}>
           <BadgeIcon
             name="ios-notifications-outline"
             iconStyle={theme.headerIcon}
@@ -41,7 +43,7 @@ export function HeaderLeftButtons() {
         <HeaderIconButton
           label="Корзина"
           onPress={() =>
-            navigation.navigate('PrizesNav', {
+            request('PrizesNav', {
               screen: 'PrizesTabs',
               params: { screen: 'Cart' },
               initial: false,

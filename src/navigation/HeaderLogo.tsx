@@ -1,16 +1,17 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import logo from '../assets/images/logo-light.png';
-import { useSignedInNavigation } from './useSignedInNavigation';
+import { useNavigationRequest } from './navigationRequest';
+import type { SignedInParamList } from './types';
 
 /** The header title of the main sections: the logo, which leads back to the dashboard. */
 export function HeaderLogo() {
-  const navigation = useSignedInNavigation();
+  const request = useNavigationRequest<SignedInParamList>();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="На главную"
-      onPress={() => navigation.navigate('DashboardNav', { screen: 'Dashboard', initial: false })}
+      onPress={() => request('DashboardNav', { screen: 'Dashboard', initial: false })}
     >
       <Image source={logo} style={styles.logo} resizeMode="contain" />
     </Pressable>

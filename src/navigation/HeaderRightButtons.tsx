@@ -3,16 +3,17 @@ import { theme } from '../components/theme/theme';
 import { HeaderIconButton } from './HeaderIconButton';
 import { useLogout } from './useLogout';
 import { useSideMenuEnabled } from './useSideMenuEnabled';
-import { useSignedInNavigation } from './useSignedInNavigation';
+import { useNavigationRequest } from './navigationRequest';
+import type { SignedInParamList } from './types';
 
 /** The bell (side menu, whose own list has the logout) or the logout (tab bar). */
 export function HeaderRightButtons() {
-  const navigation = useSignedInNavigation();
+  const request = useNavigationRequest<SignedInParamList>();
   const sideMenu = useSideMenuEnabled();
   const logout = useLogout();
 
   return sideMenu ? (
-    <HeaderIconButton label="Уведомления" onPress={() => navigation.navigate('Notifications')}>
+    <HeaderIconButton label="Уведомления" onPress={() => request('Notifications')}>
       <Icon name="ios-notifications-outline" style={theme.headerIcon} />
     </HeaderIconButton>
   ) : (

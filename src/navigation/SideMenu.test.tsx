@@ -142,6 +142,12 @@ describe('SideMenu', () => {
     expect(await screen.findByRole('header', { name: 'Вход в программу' })).toBeOnTheScreen();
   });
 
+  it.each(['0', 'false', 'true', 1])('keeps the tab bar when sidemenu is %p', async (sidemenu) => {
+    await renderSignedIn({ settings: { sidemenu } });
+    expect(screen.queryByRole('button', { name: 'Меню' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Выйти' })).toBeOnTheScreen();
+  });
+
   it('replaces the tab bar when the settings turn it on, starting at the dashboard', async () => {
     const { store } = await renderSignedIn({ user: { is_checked: true } });
     await userEvent.press(screen.getByRole('button', { name: 'Призы' }));

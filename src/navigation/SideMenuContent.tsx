@@ -10,27 +10,25 @@ import { useAppSelector } from '../store/hooks';
 import { purseBalance } from '../store/profile/balance';
 import { userSelector } from '../store/profile/selectors';
 import { cartSelector } from '../store/prizes/selectors';
-import type { SideMenuParamList } from './types';
+import { requestNavigation, type NavigationRequest } from './navigationRequest';
+import type { RootStackParamList, SideMenuParamList } from './types';
 import { useLogout } from './useLogout';
 
-type MenuRequest =
-  | {
-      [Name in keyof SideMenuParamList]: { name: Name; params?: SideMenuParamList[Name] };
-    }[keyof SideMenuParamList]
-  // Opens above the main navigator, from the root stack.
-  | { name: 'TicketsNav'; params?: undefined };
+// The tickets open above the main navigator, from the root stack.
+type MenuRoutes = SideMenuParamList & Pick<RootStackParamList, 'TicketsNav'>;
+type MenuRequest = NavigationRequest<MenuRoutes>;
 
 type MenuItem = { label: string; icon: string; request: MenuRequest };
 
-const prizesTab = (screen: 'Prizes' | 'Orders' | 'Cart'): MenuRequest => ({
-  name: 'PrizesNav',
-  params: { screen: 'PrizesTabs', params: { screen }, initial: false },
-});
+const prizesTab = (screen: 'Prizes' | 'Orders' | 'Cart'): MenuRequest => [
+  'PrizesNav',
+  { screen: 'PrizesTabs', params: { screen }, initial: false },
+];
 
-const dashboard = (screen: 'Dashboard' | 'Profile' | 'Balance' | 'Passport'): MenuRequest => ({
-  name: 'DashboardNav',
-  params: { screen },
-});
+const dashboard = (screen: 'Dashboard' | 'Profile' | 'Balance' | 'Passport'): MenuRequest => [
+  'DashboardNav',
+  { screen },
+];
 
 const accountItems: readonly MenuItem[] = [
   { label: 'Личный кабинет', icon: 'home', request: dashboard('Dashboard') },
@@ -39,9 +37,9 @@ const accountItems: readonly MenuItem[] = [
 ];
 
 const infoItems: readonly MenuItem[] = [
-  { label: 'Обучение', icon: 'school', request: { name: 'CoursesNav' } },
-  { label: 'Новости', icon: 'newspaper', request: { name: 'NewsNav' } },
-  { label: 'Обращения', icon: 'chat', request: { name: 'TicketsNav' } },
+  { label: 'Обучение', icon: 'school', request: ['CoursesNav'] },
+  { label: 'Новости', icon: 'newspaper', request: ['NewsNav'] },
+  { label: 'Обращения', icon: 'chat', request: ['TicketsNav'] },
 ];
 
 function prizeItems(cartPositions: number): MenuItem[] {
@@ -77,10 +75,10 @@ export function SideMenuContent({ navigation, state }: DrawerContentComponentPro
   const cart = useAppSelector(cartSelector);
   const logout = useLogout();
 
-  const open = ({ name, params }: MenuRequest) => {
-    navigation.navigate(name, params);
+  const open = (request: MenuRequest) => {
+    requestNavigation<MenuRoutes>(navigation, ...request);
     // A root screen such as the tickets opens above the menu and leaves it as it was.
-    if (state.routeNames.includes(name)) navigation.closeDrawer();
+    if (state.routeNames.includes(request[0])) navigation.closeDrawer();
   };
 
   const fullName = textOf(user?.full_name);

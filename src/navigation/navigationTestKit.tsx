@@ -112,3 +112,13 @@ export function findNavigatorState(state: AnyState | undefined, type: string): A
 
 /** Lets the stack and drawer animations run out. */
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+/** The route names of the navigator that the route `name` holds, bottom first; [] when absent. */
+export function routesUnder(state: AnyState | undefined, name: string): string[] {
+  for (const route of state?.routes ?? []) {
+    if (route.name === name) return route.state?.routes.map((inner) => inner.name) ?? [];
+    const found = routesUnder(route.state, name);
+    if (found.length > 0) return found;
+  }
+  return [];
+}

@@ -26,6 +26,24 @@ describe('failure texts', () => {
       'Телефон занят',
     ],
     ['errors as an empty list', answered(500, { errors: [] }), ownText, null],
+    // Servers that validate by field send each field's messages as a list.
+    [
+      'errors as a record of lists',
+      answered(422, { errors: { phone: ['Номер занят', 'Номер неверен'] } }),
+      'Номер занят',
+      'Номер занят',
+    ],
+    ['errors as a list of lists', answered(422, { errors: [['Первое']] }), 'Первое', 'Первое'],
+    [
+      'error as a list',
+      answered(422, { error: ['Неверный пароль'] }),
+      'Неверный пароль',
+      'Неверный пароль',
+    ],
+    ['error as a number', answered(422, { error: 42 }), '42', '42'],
+    ['error as a record', answered(422, { error: { code: 7 } }), '{"code":7}', '{"code":7}'],
+    ['errors with an empty list first', answered(500, { errors: { phone: [] } }), ownText, null],
+    ['error as null', answered(500, { error: null }), ownText, null],
     ['empty body', answered(500, ''), ownText, null],
     ['HTML body', answered(500, '<html><body>Bad gateway</body></html>'), ownText, null],
   ])('%s', (_name, failure, alertText, statusText) => {

@@ -1,48 +1,49 @@
+import { isRecord } from '../../api/isRecord';
 import type { RequestFailure } from '../../api/RequestFailure';
 
 export const OFFLINE_TEXT =
   'С вашим подключением не все так просто. Пожалуйста, проверьте доступ к интернету';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
+/**
+ * The words of one message of a failure body. A field's messages may come as a list: its first
+ * one is shown, never the list written out with brackets and quotes. Nothing, or an empty list,
+ * gives none; any other value is written out so that it still says something.
+ */
+export function messageText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return messageText(value[0]);
+  if (value === undefined || value === null) return null;
+  return JSON.stringify(value);
 }
 
 /**
- * The messages a failure's body carries: its `error`, else the list `errors` or the values of
- * the record `errors` in the order received. A body that is not a record (empty, HTML) has none.
+ * The first message a failure's body carries: its `error`, else the first of the list `errors`
+ * or of the values of the record `errors` in the order received. A body that is not a record
+ * (empty, HTML) has none.
  */
-function bodyMessages(failure: RequestFailure): unknown[] | null {
+function firstMessage(failure: RequestFailure): string | null {
   const body = failure.response?.data;
   if (!isRecord(body)) return null;
-  if ('error' in body) return [body.error];
+  if ('error' in body) return messageText(body.error);
   if ('errors' in body) {
     const { errors } = body;
-    if (Array.isArray(errors)) return errors;
-    if (isRecord(errors)) return Object.values(errors);
+    if (Array.isArray(errors)) return messageText(errors[0]);
+    if (isRecord(errors)) return messageText(Object.values(errors)[0]);
   }
   return null;
 }
 
 /** The text of a failed call for a drop-down alert. */
 export function requestErrorText(failure: RequestFailure): string {
-  const messages = bodyMessages(failure);
-  if (messages && messages.length > 0 && messages[0] !== undefined && messages[0] !== null) {
-    return asText(messages[0]);
-  }
+  const message = firstMessage(failure);
+  if (message !== null) return message;
   if (!failure.response && failure.noAnswer) return OFFLINE_TEXT;
   return failure.text;
 }
 
 /** The text of a failed call for a form's status line; none when the answer has no message. */
 export function formStatusText(failure: RequestFailure): string | null {
-  if (failure.response) {
-    const first = bodyMessages(failure)?.[0];
-    return first === undefined || first === null ? null : asText(first);
-  }
+  if (failure.response) return firstMessage(failure);
   if (failure.noAnswer) return OFFLINE_TEXT;
   return failure.text;
 }

@@ -209,10 +209,30 @@ describe('FormField date picker', () => {
     expect(await submitted(user)).toEqual({ date: '05.03.2021' });
   });
 
+  it('opens when the field gains focus, but not when the closing picker gives the focus back', async () => {
+    const user = userEvent.setup();
+    renderInForm({ date: '05.03.2021' }, dateField());
+    const field = screen.getByRole('button', { name: 'Дата продажи' });
+
+    fireEvent(field, 'focus');
+    expect(lastPicker().isVisible).toBe(true);
+
+    await user.press(screen.getByRole('button', { name: '7 апреля' }));
+    expect(screen.getByDisplayValue('07.04.2021')).toBeOnTheScreen();
+    fireEvent(field, 'focus');
+    expect(lastPicker().isVisible).toBe(false);
+
+    // Focus that arrives again after leaving the field is a new request.
+    fireEvent(field, 'blur');
+    fireEvent(field, 'focus');
+    expect(lastPicker().isVisible).toBe(true);
+  });
+
   it('does not open when disabled', async () => {
     const user = userEvent.setup();
     renderInForm({ date: '05.03.2021' }, dateField({ disabled: true }));
     await user.press(screen.getByRole('button', { name: 'Дата продажи' }));
+    fireEvent(screen.getByRole('button', { name: 'Дата продажи' }), 'focus');
     expect(mockPicker.mock.calls.every(([props]) => !props.isVisible)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { FieldError } from '../FieldError';
@@ -39,6 +39,17 @@ export function FormField({
 }: Props) {
   const field = useFormField(name);
   const [picking, setPicking] = useState(false);
+  // A closing dialog hands the focus back to the field (the web does, for keyboard users); that
+  // focus is the way back, not a wish to pick again.
+  const focusComesBack = useRef(false);
+  const closePicker = () => {
+    focusComesBack.current = true;
+    setPicking(false);
+  };
+  const onFocus = () => {
+    if (focusComesBack.current) focusComesBack.current = false;
+    else if (!disabled) setPicking(true);
+  };
   const lines = multiline ? { multiline, numberOfLines: MULTILINE_LINES } : undefined;
 
   const input = (
@@ -50,6 +61,8 @@ export function FormField({
       onBlur={field.onBlur}
       disabled={disabled}
       editable={datepicker ? false : inputProps.editable}
+      // The field itself takes the focus; the input inside only shows the date.
+      focusable={datepicker ? false : inputProps.focusable}
     />
   );
 
@@ -63,6 +76,10 @@ export function FormField({
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={() => setPicking(true)}
+            onFocus={onFocus}
+            onBlur={() => {
+              if (!picking) focusComesBack.current = false;
+            }}
           >
             {/* The press belongs to the whole field; the input only shows the date. */}
             <View pointerEvents="none">{input}</View>
@@ -73,10 +90,10 @@ export function FormField({
             minimumDate={minDate ? pickerDate(minDate) : undefined}
             maximumDate={maxDate ? pickerDate(maxDate) : undefined}
             onConfirm={(date) => {
-              setPicking(false);
+              closePicker();
               if (!disabled) field.setValue(formatDate(date));
             }}
-            onCancel={() => setPicking(false)}
+            onCancel={closePicker}
           />
         </>
       ) : (

@@ -125,15 +125,20 @@ const engineDefaults = {
 export type RichTextProps = {
   html: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Text style of the whole content, over the engine's; keep it a constant so memo holds. */
+  baseStyle?: MixedStyleDeclaration;
 };
 
 /** HTML from the server drawn as native views, with the app's own rules for tables and pictures. */
-export const RichText = memo(function RichText({ html, containerStyle }: RichTextProps) {
+export const RichText = memo(function RichText({ html, containerStyle, baseStyle }: RichTextProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={containerStyle}>
       <RenderHtml
         {...engineDefaults}
+        baseStyle={
+          baseStyle ? { ...engineDefaults.baseStyle, ...baseStyle } : engineDefaults.baseStyle
+        }
         source={{ html: typeof html === 'string' ? html : '' }}
         contentWidth={width}
         domVisitors={sizeAttributeRemover}

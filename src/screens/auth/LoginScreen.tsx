@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Button } from 'react-native-paper';
 
 import { Icon } from '../../components/Icon';
@@ -9,6 +7,7 @@ import { KeyboardAwareScreen } from '../../components/KeyboardAwareScreen';
 import { applyStatusBar, StatusBarLight } from '../../components/StatusBars';
 import { theme } from '../../components/theme/theme';
 import { useFocusAfterInteractions } from '../../components/useFocusAfterInteractions';
+import { useNavigationRequest } from '../../navigation/navigationRequest';
 import type { AuthStackParamList } from '../../navigation/types';
 import { useBoundActions } from '../../store/boundActions';
 import { LoginForm } from './LoginForm';
@@ -18,7 +17,7 @@ const GREY = '#888';
 
 /** The guest's first screen: sign in, or go to registration, help or the password reset. */
 export function LoginScreen() {
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const request = useNavigationRequest<AuthStackParamList>();
   const { getApiSettings, getBanners } = useBoundActions();
 
   useFocusAfterInteractions(
@@ -40,7 +39,7 @@ export function LoginScreen() {
         mode="text"
         textColor={theme.colors.primary}
         style={styles.register}
-        onPress={() => navigation.navigate('Register')}
+        onPress={() => request('Register')}
         accessibilityLabel="Зарегистрироваться"
       >
         Зарегистрироваться
@@ -60,7 +59,7 @@ export function LoginScreen() {
           mode="text"
           textColor={GREY}
           icon={({ color }) => <Icon name="ios-help-circle-outline" size={24} color={color} />}
-          onPress={() => navigation.navigate('Feedback')}
+          onPress={() => request('Feedback')}
           accessibilityLabel="Помощь"
         >
           Помощь
@@ -68,7 +67,7 @@ export function LoginScreen() {
         <Button
           mode="text"
           textColor={GREY}
-          onPress={() => navigation.navigate('RemindPassword')}
+          onPress={() => request('RemindPassword')}
           accessibilityLabel="Забыли пароль?"
         >
           Забыли пароль?

@@ -1,18 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 
 import { Icon } from '../../components/Icon';
 import { theme } from '../../components/theme/theme';
+import {
+  useNavigationRequest,
+  type NavigationRequest as RouteRequest,
+} from '../../navigation/navigationRequest';
 import type { DashboardStackParamList, SignedInParamList } from '../../navigation/types';
 
 /** The dashboard's own stack, and whatever the navigators around it have. */
 type TileRoutes = DashboardStackParamList & SignedInParamList;
 
-/** A route with its parameters, as one tuple so that the two always fit each other. */
-export type NavigationRequest = {
-  [Route in keyof TileRoutes]: [route: Route, params?: TileRoutes[Route]];
-}[keyof TileRoutes];
+export type NavigationRequest = RouteRequest<TileRoutes>;
 
 type Props = {
   request?: NavigationRequest;
@@ -33,7 +32,7 @@ export function DashboardTile({
   caption,
   accessibilityLabel = title,
 }: Props) {
-  const navigation = useNavigation<NavigationProp<TileRoutes>>();
+  const navigate = useNavigationRequest<TileRoutes>();
   const spokenValue = [value, caption].filter((part) => part !== undefined).join(' ');
 
   return (
@@ -41,7 +40,7 @@ export function DashboardTile({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={spokenValue ? { text: spokenValue } : undefined}
-      onPress={request ? () => navigation.navigate(...request) : undefined}
+      onPress={request ? () => navigate(...request) : undefined}
       style={styles.row}
     >
       <View style={styles.side}>

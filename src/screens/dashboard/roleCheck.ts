@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
+import { requestNavigation } from '../../navigation/navigationRequest';
 import { navigationRef } from '../../navigation/navigationRef';
+import type { RootStackParamList } from '../../navigation/types';
 import { useLogout } from '../../navigation/useLogout';
 import { showSystemDialog } from '../../platform/systemDialog';
 import { useAppSelector } from '../../store/hooks';
@@ -12,7 +14,9 @@ export const ROLE_CHECK_DELAY_MS = 1000;
 
 /** Opens the login screen once the root shows the guest tree again. */
 function requestLogin(): void {
-  if (navigationRef.isReady()) navigationRef.navigate('AuthNav', { screen: 'Login' });
+  if (navigationRef.isReady()) {
+    requestNavigation<RootStackParamList>(navigationRef, 'AuthNav', { screen: 'Login' });
+  }
 }
 
 /**

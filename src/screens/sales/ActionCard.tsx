@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
@@ -10,6 +8,7 @@ import { AppButton } from '../../components/AppButton';
 import { RichText } from '../../components/richText/RichText';
 import { SectionTitle } from '../../components/SectionTitle';
 import { theme } from '../../components/theme/theme';
+import { useNavigationRequest } from '../../navigation/navigationRequest';
 import type { SalesStackParamList } from '../../navigation/types';
 import { profileIdSelector } from '../../store/auth/selectors';
 import { useBoundActions } from '../../store/boundActions';
@@ -34,7 +33,7 @@ type Props = {
 
 /** One promotion: its texts and documents, taking part in it and registering a sale under it. */
 export function ActionCard({ action }: Props) {
-  const navigation = useNavigation<NavigationProp<SalesStackParamList>>();
+  const request = useNavigationRequest<SalesStackParamList>();
   const profileId = useAppSelector(profileIdSelector);
   const { confirmAction } = useBoundActions();
   const id = typeof action.id === 'number' ? action.id : null;
@@ -69,7 +68,7 @@ export function ActionCard({ action }: Props) {
           style={styles.button}
           label="Правила акции"
           icon="ios-briefcase-outline"
-          onPress={() => navigation.navigate('ActionPdf', { uri: rules })}
+          onPress={() => request('ActionPdf', { uri: rules })}
         />
       )}
       {products !== '' && (
@@ -77,7 +76,7 @@ export function ActionCard({ action }: Props) {
           style={styles.button}
           label="Список товаров"
           icon="ios-attach"
-          onPress={() => navigation.navigate('ActionPdf', { uri: products })}
+          onPress={() => request('ActionPdf', { uri: products })}
         />
       )}
       {action.is_confirmed === true ? (
@@ -86,7 +85,7 @@ export function ActionCard({ action }: Props) {
           label="Внести продажу"
           icon="ios-add-circle"
           filled
-          onPress={() => navigation.navigate('CreateSale', { action, sale: null })}
+          onPress={() => request('CreateSale', { action, sale: null })}
         />
       ) : (
         id !== null && (

@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { useNavigationRequest } from '../../navigation/navigationRequest';
 import type { SalesTabsParamList, SignedInParamList } from '../../navigation/types';
 import { useNewModuleFeature } from '../../store/auth/hooks';
 import { useBoundActions } from '../../store/boundActions';
@@ -20,7 +21,7 @@ const renderCard = ({ item }: { item: PromotionRecord }) => <ActionCard action={
 
 /** The current promotions, or the one a push message points at. */
 export function ActionsScreen() {
-  const navigation = useNavigation<NavigationProp<SignedInParamList>>();
+  const request = useNavigationRequest<SignedInParamList>();
   const param: unknown = useRoute<RouteProp<SalesTabsParamList, 'Actions'>>().params?.actionId;
   const actionId = typeof param === 'number' ? param : null;
   const { getActions, getSales } = useBoundActions();
@@ -39,7 +40,7 @@ export function ActionsScreen() {
   );
 
   const showAll = () =>
-    navigation.navigate('SalesNav', {
+    request('SalesNav', {
       screen: 'SalesTabs',
       params: { screen: 'Actions', params: { actionId: null } },
     });

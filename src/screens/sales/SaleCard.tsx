@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Chip, List } from 'react-native-paper';
 
@@ -9,6 +7,7 @@ import { Icon } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Colors } from '../../components/theme/Colors';
 import { theme } from '../../components/theme/theme';
+import { useNavigationRequest } from '../../navigation/navigationRequest';
 import type { SalesStackParamList } from '../../navigation/types';
 import { useTestFeatureEnabled } from '../../store/auth/hooks';
 import { settingsSelector } from '../../store/auth/selectors';
@@ -45,7 +44,7 @@ type Props = {
 
 /** One sale of the seller with all its details, receipts and history. */
 export function SaleCard({ sale }: Props) {
-  const navigation = useNavigation<NavigationProp<SalesStackParamList>>();
+  const request = useNavigationRequest<SalesStackParamList>();
   const showCustomer = useAppSelector(settingsSelector)?.show_customer === true;
   const receiptsEnabled = useTestFeatureEnabled('tickets_form');
   const action = isRecord(sale.action) ? sale.action : null;
@@ -80,7 +79,7 @@ export function SaleCard({ sale }: Props) {
           filled
           label="Редактировать"
           icon="ios-pencil"
-          onPress={() => navigation.navigate('CreateSale', { sale, action })}
+          onPress={() => request('CreateSale', { sale, action })}
           style={styles.button}
         />
       )}

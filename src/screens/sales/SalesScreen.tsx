@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { isRecord, recordsOf } from '../../api/isRecord';
+import { useNavigationRequest } from '../../navigation/navigationRequest';
 import type {
   SalesStackParamList,
   SalesTabsParamList,
@@ -19,10 +20,7 @@ import { SaleCard } from './SaleCard';
 
 const SHOW_ALL = 'показать все продажи';
 
-type Navigation = CompositeNavigationProp<
-  NavigationProp<SalesTabsParamList, 'Sales'>,
-  NavigationProp<SalesStackParamList & SignedInParamList>
->;
+type Routes = SalesStackParamList & SignedInParamList;
 
 /** The sales to show: all of them, or only the one a push message points at. */
 export function narrowSales(sales: unknown, saleId: number | null): SaleRecord[] {
@@ -37,7 +35,8 @@ const renderCard = ({ item }: { item: SaleRecord }) => <SaleCard sale={item} />;
 
 /** The seller's sales history, or the one sale a push message points at. */
 export function SalesScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<SalesTabsParamList, 'Sales'>>();
+  const request = useNavigationRequest<Routes>();
   const param: unknown = useRoute<RouteProp<SalesTabsParamList, 'Sales'>>().params?.saleId;
   const saleId = typeof param === 'number' && Number.isInteger(param) ? param : null;
   const { getSales, getApiSettings } = useBoundActions();
@@ -58,18 +57,18 @@ export function SalesScreen() {
       void getApiSettings();
       const first = saleId === null ? undefined : heldSales.current[0];
       if (first && saleEditable(first)) {
-        navigation.navigate('CreateSale', {
+        request('CreateSale', {
           sale: first,
           action: isRecord(first.action) ? first.action : null,
         });
         // Cleared so that coming back from the editor shows every sale.
         navigation.setParams({ saleId: null });
       }
-    }, [getSales, getApiSettings, navigation, saleId]),
+    }, [getSales, getApiSettings, navigation, request, saleId]),
   );
 
   const showAll = () =>
-    navigation.navigate('SalesNav', {
+    request('SalesNav', {
       screen: 'SalesTabs',
       params: { screen: 'Sales', params: { saleId: null } },
     });

@@ -8,7 +8,8 @@ export type FeatureRecord = {
 
 /** The server's settings record (`settings` of "api/settings"), kept as received. */
 export type SettingsRecord = {
-  sidemenu?: boolean;
+  /** Any value may come; only `true` selects the side menu. */
+  sidemenu?: unknown;
   features?: FeatureRecord[];
   ios_version?: string;
   android_version?: string;

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ax } from '../../../api/ax';
 import { AlertService } from '../../../components/alerts/AlertService';
 import { AppButton } from '../../../components/AppButton';
+import { DismissibleModal } from '../../../components/DismissibleModal';
 import { FieldInput } from '../../../components/form/FieldInput';
 import { PlainInput } from '../../../components/form/PlainInput';
 import { MenuRow } from '../../../components/MenuRow';
@@ -127,9 +128,20 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
     if (products.length > 0) setPickerOpen(true);
   };
 
-  const menuChoice = (next: () => void) => () => {
+  // The reader is a full-screen modal of its own: it opens once the menu has gone.
+  const scanAfterMenu = useRef(false);
+  const onMenuDismissed = () => {
+    if (!scanAfterMenu.current) return;
+    scanAfterMenu.current = false;
+    setScannerOpen(true);
+  };
+  const scan = () => {
+    scanAfterMenu.current = true;
     setMenuOpen(false);
-    next();
+  };
+  const enterCode = () => {
+    setMenuOpen(false);
+    setMode('barcode');
   };
 
   const confirmTitle = chosen ? 'Добавить' : 'Найти';
@@ -185,11 +197,12 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
         </View>
       )}
 
-      <Modal
+      <DismissibleModal
         visible={menuOpen}
         transparent
         animationType="fade"
         onRequestClose={() => setMenuOpen(false)}
+        onDismissed={onMenuDismissed}
       >
         <View style={styles.menu}>
           <Pressable
@@ -199,19 +212,11 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
             onPress={() => setMenuOpen(false)}
           />
           <View style={styles.sheet}>
-            <MenuRow
-              icon="md-scan"
-              title="Отсканировать QR-код"
-              onPress={menuChoice(() => setScannerOpen(true))}
-            />
-            <MenuRow
-              icon="barcode"
-              title="Ввести QR-код"
-              onPress={menuChoice(() => setMode('barcode'))}
-            />
+            <MenuRow icon="md-scan" title="Отсканировать QR-код" onPress={scan} />
+            <MenuRow icon="barcode" title="Ввести QR-код" onPress={enterCode} />
           </View>
         </View>
-      </Modal>
+      </DismissibleModal>
 
       <SearchablePicker
         visible={pickerOpen}

@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { AlertService } from '../../../components/alerts/AlertService';
 import { OFFLINE_TEXT } from '../../../components/alerts/errorTexts';
 import type { DatePickerModalProps } from '../../../components/form/DatePickerModal';
-import { renderSignedIn, settle } from '../../../navigation/navigationTestKit';
+import { renderSignedIn, routesUnder, settle } from '../../../navigation/navigationTestKit';
 import type { PromotionRecord, SaleRecord } from '../../../store/sales/types';
 import { fakeServer, type FakeReply } from '../../../test/fakeServer';
 
@@ -93,7 +93,8 @@ async function openEditor(sale: SaleRecord | null, action: PromotionRecord = PRO
   act(() =>
     view.navigation.navigate('ProfileNav', {
       screen: 'SalesNav',
-      params: { screen: 'CreateSale', params: { action, sale } },
+      // Opened over the history, as the promotion cards and the sale cards open it.
+      params: { screen: 'CreateSale', params: { action, sale }, initial: false },
     }),
   );
   await settle();
@@ -181,6 +182,25 @@ describe('SaleForm', () => {
     ]);
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Sales');
+  });
+
+  // A copy of the editor left below the history would send the same sale again from there.
+  it.each([
+    ['a draft', { ...DRAFT, id: undefined }, 'Сохранить черновик', 'Черновик сохранен'],
+    ['a new sale', { ...DRAFT, id: undefined }, 'Отправить на проверку', 'Продажа успешно внесена'],
+    ['an edited sale', DRAFT, 'Отправить на проверку', 'Продажа повторно отправлена на проверку'],
+  ])('closes the editor after saving %s', async (_, sale, save, message) => {
+    serve();
+    const { navigation, user } = await openEditor(sale);
+    expect(routesUnder(navigation.getRootState(), 'SalesNav')).toEqual(['SalesTabs', 'CreateSale']);
+
+    await user.press(button(save));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('success', message));
+    await settle();
+
+    expect(routesUnder(navigation.getRootState(), 'SalesNav')).toEqual(['SalesTabs']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Sales');
+    expect(screen.queryByRole('button', { name: save })).toBeNull();
   });
 
   it('drops a removed position from the save', async () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
@@ -13,6 +13,7 @@ import { FormStatus } from '../../../components/form/FormStatus';
 import { dateText, pattern } from '../../../components/form/validators';
 import { SectionTitle } from '../../../components/SectionTitle';
 import { theme } from '../../../components/theme/theme';
+import { useNavigationRequest } from '../../../navigation/navigationRequest';
 import type { SignedInParamList } from '../../../navigation/types';
 import { profileIdSelector } from '../../../store/auth/selectors';
 import { useBoundActions } from '../../../store/boundActions';
@@ -64,7 +65,7 @@ function successText(isDraft: boolean, resent: boolean): string {
 
 /** The date, buyer type and positions of a sale, saved as a draft or sent for review. */
 export function SaleForm({ action, sale }: Props) {
-  const navigation = useNavigation<NavigationProp<SignedInParamList>>();
+  const request = useNavigationRequest<SignedInParamList>();
   const { getSales, getActions } = useBoundActions();
   const profileId = useAppSelector(profileIdSelector);
   const settings = useAppSelector(saleSettingsSelector);
@@ -121,7 +122,8 @@ export function SaleForm({ action, sale }: Props) {
     AlertService.alert('success', successText(isDraft, saleId !== null));
     void getSales();
     void getActions();
-    navigation.navigate('SalesNav', {
+    // Pops back to the history, so the editor closes rather than staying below it.
+    request('SalesNav', {
       screen: 'SalesTabs',
       params: { screen: 'Sales', params: { saleId: null } },
     });

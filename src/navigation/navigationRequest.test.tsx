@@ -1,0 +1,51 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { renderSignedIn, routesUnder, settle } from './navigationTestKit';
+
+// These tests are about the navigators: the home screen stands in by its title alone.
+jest.mock('../screens/dashboard/DashboardScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('../screens/PlaceholderScreen');
+  return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
+});
+
+const NAME = 'Петрова Анна';
+
+describe('navigation requests', () => {
+  // Each row: the controls that build the stack, the control that makes the request, and the
+  // dashboard stack after it.
+  it.each([
+    {
+      before: [NAME],
+      request: 'Личный кабинет',
+      after: ['Dashboard'],
+    },
+    {
+      before: ['Кошелек', 'Призы'],
+      request: 'На главную',
+      after: ['Dashboard'],
+    },
+    {
+      before: ['Налоговая анкета'],
+      request: 'Кошелек',
+      after: ['Dashboard', 'Passport', 'Balance'],
+    },
+    {
+      before: ['Кошелек', 'Личный кабинет'],
+      request: 'Кошелек',
+      after: ['Dashboard', 'Balance'],
+    },
+  ])(
+    '$before then $request leave the dashboard stack $after',
+    async ({ before, request, after }) => {
+      const { navigation } = await renderSignedIn({
+        settings: { sidemenu: true },
+        user: { full_name: NAME },
+      });
+      for (const label of [...before, request]) {
+        await userEvent.press(screen.getByRole('button', { name: label }));
+        await settle();
+      }
+      expect(routesUnder(navigation.getRootState(), 'DashboardNav')).toEqual(after);
+    },
+  );
+});
