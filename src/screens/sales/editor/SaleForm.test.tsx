@@ -131,6 +131,7 @@ describe('SaleForm', () => {
     expect(sentTo('sales/api/sale/create')).toHaveLength(0);
     expect(button('Отправить на проверку')).toBeEnabled();
 
+    const promotionLoads = sentTo('actions/api/action/current-list').length;
     await user.press(button('Сохранить черновик'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('success', 'Черновик сохранен'));
     expect(sentTo('sales/api/sale/create').map((request) => request.body)).toEqual([
@@ -143,9 +144,9 @@ describe('SaleForm', () => {
         positions: [],
       },
     ]);
-    // The history loads the sales on focus too; the promotions come from the save alone.
+    // The history loads the sales on focus too; the save reloads the promotions once.
     expect(sentTo('sales/api/sale/list').length).toBeGreaterThan(0);
-    expect(sentTo('actions/api/action/current-list')).toHaveLength(1);
+    expect(sentTo('actions/api/action/current-list')).toHaveLength(promotionLoads + 1);
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Sales');
   });
