@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,14 +7,16 @@ const config = getDefaultConfig(__dirname);
 // The browser's code reader runs a WebAssembly module that the build ships as a file of its own.
 config.resolver.assetExts.push('wasm');
 
-// The UI kit draws its icons through the app's own icon component (PaperIcon); the font loader
-// the kit would use otherwise is never called, and its font stays out of the first screen.
+// The UI kit loads the whole Material Design Icons font up front, which would put its glyph map
+// into the first screen; it gets the app's stand-in instead, which draws through the app's Icon.
 const paperIconLoader =
   /react-native-paper[\\/]lib[\\/]\w+[\\/]components[\\/]MaterialCommunityIcon\.js$/;
+// (It tries three packages in turn; Expo resolves the third to the second.)
 const iconFont = /vector-icons|material-design-icons/;
+const paperIconFont = path.resolve(__dirname, 'src/components/theme/PaperIconFont.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   paperIconLoader.test(context.originModulePath) && iconFont.test(moduleName)
-    ? { type: 'empty' }
+    ? { type: 'sourceFile', filePath: paperIconFont }
     : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

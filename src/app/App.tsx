@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../components/alerts/AlertHost';
 import { StatusBarLight } from '../components/StatusBars';
-import { PaperIcon } from '../components/theme/PaperIcon';
 import { paperTheme } from '../components/theme/paperTheme';
 import { crashReporter } from '../platform/crashReporter';
 import { splash } from '../platform/splash';
@@ -21,7 +20,6 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { GestureRoot } from './GestureRoot';
 
 const SPLASH_DELAY_MS = 1500;
-const paperSettings = { icon: PaperIcon };
 
 enableScreens();
 void Font.loadAsync(Ionicons.font).catch(() => undefined);
@@ -48,7 +46,7 @@ export function Root({ store, persistor }: { store: AppStore; persistor: Persist
     <GestureRoot>
       <Provider store={store}>
         <RestoreGate persistor={persistor}>
-          <PaperProvider theme={paperTheme} settings={paperSettings}>
+          <PaperProvider theme={paperTheme}>
             <StatusBarLight />
             <AppNavigationContainer>
               <AppNavigation />
