@@ -24,6 +24,15 @@ export const addSeedPage = (outDir: string) =>
 
 type Run<T> = (page: Page) => Promise<T>;
 
+/** A step that never ends would stall the whole report: it fails after a minute instead. */
+export function within<T>(step: Promise<T>, what: string, ms = 60_000): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`gave up waiting for ${what} after ${ms} ms`)), ms);
+  });
+  return Promise.race([step, late]).finally(() => clearTimeout(timer));
+}
+
 /** Runs `measure` in a page of a fresh context, storage seeded first when given. */
 export async function inFreshPage<T>(
   browser: Browser,
@@ -58,7 +67,7 @@ type Painted = { at: number; scripts: string[] };
  */
 export async function timeToTexts(page: Page, url: string, texts: string[]): Promise<Painted> {
   await page.goto(url, { waitUntil: 'commit' });
-  return page.evaluate(
+  const painted = page.evaluate(
     (wanted) =>
       new Promise<Painted>((resolve) => {
         const check = () => {
@@ -76,6 +85,7 @@ export async function timeToTexts(page: Page, url: string, texts: string[]): Pro
       }),
     texts,
   );
+  return within(painted, `"${texts.join('", "')}" to be shown`);
 }
 
 /** The time from the click that `click` makes to the first frame in which every text is shown. */
@@ -103,5 +113,8 @@ export async function clickToTexts(
     );
   }, texts);
   await click();
-  return page.evaluate(() => (window as Watch).benchClickToTexts ?? -1);
+  return within(
+    page.evaluate(() => (window as Watch).benchClickToTexts ?? -1),
+    `"${texts.join('", "')}" to be shown after the click`,
+  );
 }

@@ -3,7 +3,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { DASHBOARD_REFRESH_PATHS } from '../src/test/dashboardRefresh';
-import { inFreshPage, timeToTexts, type SavedStorage } from './browser';
+import { inFreshPage, timeToTexts, within, type SavedStorage } from './browser';
 import type { Site } from './coldStart';
 import { progress } from './report';
 import type { Sandbox } from './sandbox';
@@ -11,24 +11,22 @@ import type { Sandbox } from './sandbox';
 const apiPathOf = (url: string) => new URL(url).pathname.replace(/^\/api\//, '');
 const isApi = (request: Request) => new URL(request.url()).pathname.startsWith('/api/');
 
-/** Resolves once no API call of the page has been open for `quietMs`. */
+/** Resolves once no API call the page started since now has been open for `quietMs`. */
 export function apiQuiet(page: Page, quietMs = 400): Promise<void> {
-  let open = 0;
+  const open = new Set<Request>();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  return new Promise((resolve) => {
+  const quiet = new Promise<void>((resolve) => {
     const settle = () => {
       clearTimeout(timer);
-      if (open === 0) timer = setTimeout(done, quietMs);
+      if (open.size === 0) timer = setTimeout(done, quietMs);
     };
     const started = (request: Request) => {
       if (!isApi(request)) return;
-      open += 1;
+      open.add(request);
       clearTimeout(timer);
     };
     const ended = (request: Request) => {
-      if (!isApi(request)) return;
-      open -= 1;
-      settle();
+      if (open.delete(request)) settle();
     };
     const done = () => {
       page.off('request', started).off('requestfinished', ended).off('requestfailed', ended);
@@ -37,6 +35,7 @@ export function apiQuiet(page: Page, quietMs = 400): Promise<void> {
     page.on('request', started).on('requestfinished', ended).on('requestfailed', ended);
     settle();
   });
+  return within(quiet, 'the API calls to settle');
 }
 
 /**
@@ -48,21 +47,49 @@ function wireMs(request: Request): number {
   return responseStart - requestStart;
 }
 
-/** In the page: from the next click to the frame after every path has been answered. */
-function watchRefresh(paths: string[]) {
-  type Watch = Window & { benchRefresh?: Promise<number> };
-  (window as Watch).benchRefresh = new Promise<number>((resolve) => {
+/**
+ * The loads whose answers the home screen shows: the settings (the review card's texts), the
+ * profile (name, balance, review card), banners, tickets (the support tile), sales (their count)
+ * and notifications (the bell's badge). The rest fill other screens or register the device.
+ */
+export const PAINTED_PATHS = [
+  'api/settings',
+  'profiles/api/auth/get-profile',
+  'posters/api/posters/by-group',
+  'tickets/api/no-log/get-my-tickets',
+  'sales/api/sale/list',
+  'mobile/api/notifications',
+];
+
+type Watched = { firstSentMs: number; paintedMs: number; allMs: number };
+type Watch = Window & { benchRefresh?: Promise<Watched> };
+
+/**
+ * In the page, from the next click: when the first call went out, and the frame after the
+ * painted loads, then all of them, have been answered.
+ */
+function watchRefresh({ painted, all }: { painted: string[]; all: string[] }) {
+  (window as Watch).benchRefresh = new Promise<Watched>((resolve) => {
     addEventListener(
       'click',
       (click) => {
-        const waiting = new Set(paths);
+        const since = () => performance.now() - click.timeStamp;
+        const answered = new Set<string>();
+        let firstSentMs = Infinity;
+        let paintedMs: number | undefined;
         const observer = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            if (entry.startTime >= click.timeStamp)
-              waiting.delete(new URL(entry.name).pathname.replace(/^\/api\//, ''));
-          if (waiting.size > 0) return;
+          for (const entry of list.getEntries()) {
+            if (entry.startTime < click.timeStamp) continue;
+            answered.add(new URL(entry.name).pathname.replace(/^\/api\//, ''));
+            firstSentMs = Math.min(firstSentMs, entry.startTime - click.timeStamp);
+          }
+          if (paintedMs === undefined && painted.every((path) => answered.has(path)))
+            requestAnimationFrame(() => (paintedMs = since()));
+          if (!all.every((path) => answered.has(path))) return;
           observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - click.timeStamp));
+          requestAnimationFrame(() =>
+            resolve({ firstSentMs, paintedMs: paintedMs ?? since(), allMs: since() }),
+          );
         });
         observer.observe({ type: 'resource' });
       },
@@ -71,7 +98,7 @@ function watchRefresh(paths: string[]) {
   });
 }
 
-export type Refresh = { totalMs: number; slowestMs: number };
+export type Refresh = Watched & { slowestMs: number };
 
 export async function dashboardRefresh(
   browser: Browser,
@@ -94,7 +121,10 @@ export async function dashboardRefresh(
           await page.getByRole('tab', { name: 'Призы' }).click();
           await away;
 
-          await page.evaluate(watchRefresh, [...DASHBOARD_REFRESH_PATHS]);
+          await page.evaluate(watchRefresh, {
+            painted: PAINTED_PATHS,
+            all: [...DASHBOARD_REFRESH_PATHS],
+          });
           const calls: number[] = [];
           const allAnswered = new Promise<void>((resolve) => {
             const onFinished = (request: Request) => {
@@ -108,12 +138,14 @@ export async function dashboardRefresh(
             page.on('requestfinished', onFinished);
           });
           await page.getByRole('tab', { name: 'Главная' }).click();
-          const totalMs = await page.evaluate(
-            () => (window as Window & { benchRefresh?: Promise<number> }).benchRefresh ?? -1,
+          const watched = await within(
+            page.evaluate(() => (window as Watch).benchRefresh),
+            'the refresh',
           );
-          await allAnswered;
+          if (!watched) throw new Error('the refresh was not watched');
+          await within(allAnswered, 'the refresh calls to finish');
           for (const text of signedIn.homeTexts) await page.getByText(text).first().waitFor();
-          return { totalMs, slowestMs: Math.max(...calls) };
+          return { ...watched, slowestMs: Math.max(...calls) };
         } finally {
           await sandbox.setLatency(0);
         }

@@ -7,7 +7,8 @@ import path from 'node:path';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { addSeedPage, launchBrowser } from './browser';
 import { coldStarts, type Site } from './coldStart';
-import { dashboardRefresh } from './dashboard';
+import { DASHBOARD_REFRESH_PATHS } from '../src/test/dashboardRefresh';
+import { dashboardRefresh, PAINTED_PATHS, type Refresh } from './dashboard';
 import {
   bundleFiles,
   exportApp,
@@ -52,7 +53,8 @@ function printPackages(platform: Platform, sizes: Record<App, Map<string, number
     .sort((a, b) => b[1] - a[1])
     .slice(0, 10);
   printTable(
-    `Ten largest packages of the ${platform} bundle (source maps; "(app)" is our own code)`,
+    `Ten largest packages of the ${platform} bundle (source maps; "(app)" is our own code` +
+      (platform === 'android' ? '; Hermes string tables and literal buffers are unmapped)' : ')'),
     ['package', 'Torvel', 'blank Expo'],
     [...top, [UNMAPPED, sizes.torvel.get(UNMAPPED) ?? 0] as const].map(([name, bytes]) => [
       name,
@@ -153,17 +155,25 @@ async function main(): Promise<void> {
       ],
     );
 
-    const totals = refresh.map(({ totalMs }) => totalMs);
-    const slowest = refresh.map(({ slowestMs }) => slowestMs);
+    const of = (figure: keyof Refresh) => refresh.map((run) => run[figure]);
+    const slowest = of('slowestMs');
     printTable(
-      `Dashboard refresh, ${LATENCY_MS} ms latency on every sandbox call, ${ROUNDS} runs`,
+      `Dashboard refresh, ${LATENCY_MS} ms latency on every sandbox call, ${ROUNDS} runs ` +
+        '(ratio: to the slowest single call)',
       ['figure', 'time', 'ratio', 'goal'],
       [
+        ['home tab focus → its first call sent', ms(of('firstSentMs')), '', ''],
         [
-          'home tab focus → all 13 calls answered and painted',
-          ms(totals),
-          medianRatio(totals, slowest),
+          `home tab focus → the ${PAINTED_PATHS.length} loads it shows answered, next frame`,
+          ms(of('paintedMs')),
+          medianRatio(of('paintedMs'), slowest),
           '≤ 1.2×',
+        ],
+        [
+          `home tab focus → all ${DASHBOARD_REFRESH_PATHS.length} calls answered, next frame`,
+          ms(of('allMs')),
+          medianRatio(of('allMs'), slowest),
+          '',
         ],
         ['slowest single call (sent → answer, on its connection)', ms(slowest), '', ''],
       ],
