@@ -4,9 +4,10 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { inFreshPage, timeToTexts, type SavedStorage } from './browser';
+import { inFreshPage, timeToTexts } from './browser';
 import type { App } from './exports';
 import { interleaved, progress } from './report';
+import type { SignedIn } from './sandbox';
 
 export type Site = { url: string; outDir: string };
 
@@ -16,7 +17,7 @@ const BLANK_TEXT = 'Blank';
 export async function coldStarts(
   browser: Browser,
   sites: Record<App, Site>,
-  signedIn: { storage: SavedStorage; homeTexts: string[] },
+  signedIn: SignedIn,
   rounds: number,
 ) {
   const firstScreenScripts: Record<App, string[]> = { torvel: [], blank: [] };

@@ -3,10 +3,10 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { DASHBOARD_REFRESH_PATHS } from '../src/test/dashboardRefresh';
-import { inFreshPage, timeToTexts, within, type SavedStorage } from './browser';
+import { inFreshPage, timeToTexts, within } from './browser';
 import type { Site } from './coldStart';
 import { progress } from './report';
-import type { Sandbox } from './sandbox';
+import type { Sandbox, SignedIn } from './sandbox';
 
 const apiPathOf = (url: string) => new URL(url).pathname.replace(/^\/api\//, '');
 const isApi = (request: Request) => new URL(request.url()).pathname.startsWith('/api/');
@@ -104,7 +104,7 @@ export async function dashboardRefresh(
   browser: Browser,
   site: Site,
   sandbox: Sandbox,
-  signedIn: { storage: SavedStorage; homeTexts: string[] },
+  signedIn: SignedIn,
   { rounds, latencyMs }: { rounds: number; latencyMs: number },
 ): Promise<Refresh[]> {
   progress(`dashboard refresh with ${latencyMs} ms latency, ${rounds} runs`);

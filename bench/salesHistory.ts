@@ -3,11 +3,11 @@
 import type { Browser } from 'playwright-core';
 
 import { accounts } from '../sandbox/fixtures/accounts';
-import { clickToTexts, inFreshPage, timeToTexts, type SavedStorage } from './browser';
+import { clickToTexts, inFreshPage, timeToTexts } from './browser';
 import type { Site } from './coldStart';
 import { apiQuiet } from './dashboard';
 import { interleaved, progress } from './report';
-import type { Sandbox } from './sandbox';
+import type { Sandbox, SignedIn } from './sandbox';
 
 export const SALE_COUNTS = ['1000', '10'] as const;
 
@@ -15,7 +15,7 @@ export async function salesHistory(
   browser: Browser,
   site: Site,
   sandbox: Sandbox,
-  signedIn: { storage: SavedStorage; homeTexts: string[] },
+  signedIn: SignedIn,
   rounds: number,
 ) {
   progress(`sales history with ${SALE_COUNTS.join(' and ')} sales, ${rounds} rounds`);

@@ -45,13 +45,15 @@ export async function startBenchSandbox() {
 }
 
 const seller = accounts.checkedSeller;
-export const sellerName = seller.profile.full_name;
+
+/** A signed-in start: the browser storage to seed, and texts that show its home screen painted. */
+export type SignedIn = { storage: SavedStorage; homeTexts: string[] };
 
 /**
  * The checked seller signed in (a real token of the sandbox) with the large saved state: the
  * seller's own profile, settings and banners, hundreds of sales, notifications and tickets.
  */
-export async function signedInStorage(sandbox: Sandbox): Promise<SavedStorage> {
+export async function signedInStart(sandbox: Sandbox): Promise<SignedIn> {
   const { token } = await sandbox.api('api/login', {
     login: seller.phone,
     password: seller.password,
@@ -72,5 +74,8 @@ export async function signedInStorage(sandbox: Sandbox): Promise<SavedStorage> {
     auth: { ...large.auth, profile_id: profileId, settings },
     profile: { ...large.profile, user: profile, banners },
   } as RootState;
-  return { local: { [STATE_KEY]: savedStateText(state) }, session: { [TOKEN_KEY]: token } };
+  return {
+    storage: { local: { [STATE_KEY]: savedStateText(state) }, session: { [TOKEN_KEY]: token } },
+    homeTexts: [seller.profile.full_name, 'Баланс'],
+  };
 }
