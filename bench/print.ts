@@ -40,7 +40,9 @@ function printPackages(platform: Platform, sizes: Record<App, Map<string, number
     .slice(0, 10);
   printTable(
     `Ten largest packages of the ${platform} bundle (source maps; "(app)" is our own code` +
-      (platform === 'android' ? '; Hermes string tables and literal buffers are unmapped)' : ')'),
+      (platform === 'android'
+        ? '; Hermes string tables, literal buffers and debug info are unmapped)'
+        : ')'),
     ['package', 'Torvel', 'blank Expo'],
     [...top, [UNMAPPED, sizes.torvel.get(UNMAPPED) ?? 0] as const].map(([name, bytes]) => [
       name,
