@@ -25,7 +25,10 @@ function segmentValues(segment: string): number[] {
   return values;
 }
 
-/** Bytes no source accounts for: Hermes string tables, literal buffers and debug info, lines without mappings. */
+/**
+ * Bytes no source accounts for: Hermes string tables, literal buffers and debug info, lines
+ * without mappings.
+ */
 export const UNMAPPED = '(unmapped)';
 
 /** "react-native-paper", "@react-navigation/core", or "(app)" for our own code. */
