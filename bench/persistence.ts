@@ -7,101 +7,10 @@ import { makeStore } from '../src/store/makeStore';
 import type { KeyValueStorage, SecretStorage } from '../src/store/persistor';
 import { STATE_KEY } from '../src/store/persistor';
 import { setBanners } from '../src/store/profile/actions';
-import { initialRootState } from '../src/store/rootReducer';
-import type { RootState } from '../src/store/rootReducer';
 import { restoredState, savedStateText } from '../src/store/savedState';
+import { largeState, list } from './largeState';
 
 const RUNS = 30;
-
-const words =
-  'продажа акция баллы сертификат товар заказ вывод карта телефон курс тест анкета обращение ' +
-  'магазин покупатель позиция чек проверка статус модератор уведомление новость инструкция';
-const vocabulary = words.split(' ');
-
-function text(seed: number, length: number): string {
-  const out: string[] = [];
-  for (let i = 0; i < length; i++) out.push(vocabulary[(seed * 7 + i * 13) % vocabulary.length]!);
-  return out.join(' ');
-}
-
-const date = (i: number) => `2024-${String((i % 12) + 1).padStart(2, '0')}-15 10:${i % 60}:00`;
-const list = <T>(count: number, make: (i: number) => T): T[] =>
-  Array.from({ length: count }, (_, i) => make(i));
-
-function largeState(): RootState {
-  const initial = initialRootState();
-  return {
-    ...initial,
-    auth: {
-      token: 'bench-token',
-      profile_id: 42,
-      settings: { sidemenu: false, android_version: '1.5.0', features: [], testFeatures: [] },
-    },
-    profile: {
-      ...initial.profile,
-      user: { profile_id: 42, full_name: 'Иванова Анна Сергеевна', balance: 12500, purses: [] },
-      transactions: list(1500, (i) => ({
-        id: i,
-        type: i % 3 ? 'in' : 'out',
-        amount: (i % 40) * 25,
-        created_at: date(i),
-        title: text(i, 8),
-      })),
-      banners: list(10, (i) => ({
-        mobile_banner_url: `https://cdn.test/m${i}.png`,
-        banner_url: '',
-      })),
-    },
-    mobile: {
-      notifications: list(300, (i) => ({
-        id: i,
-        title: text(i, 5),
-        body: text(i, 25),
-        created_at: date(i),
-      })),
-      unreaded: 12,
-    },
-    sales: {
-      actions: list(40, (i) => ({ id: i, title: text(i, 6), description: text(i, 120) })),
-      sales: list(600, (i) => ({
-        id: i,
-        status: 'checked',
-        status_label: 'Проверена',
-        sold_on: date(i),
-        comment: text(i, 12),
-        positions: list(4, (p) => ({
-          id: p,
-          sku: `4600000${i}${p}`,
-          name: text(i + p, 6),
-          price: 990,
-        })),
-      })),
-      settings: null,
-    },
-    news: {
-      news: list(150, (i) => ({ id: i, title: text(i, 8), content: `<p>${text(i, 300)}</p>` })),
-      instructions: list(30, (i) => ({
-        id: i,
-        title: text(i, 6),
-        content: `<p>${text(i, 200)}</p>`,
-      })),
-    },
-    courses: { courses: list(40, (i) => ({ id: i, title: text(i, 6), description: text(i, 80) })) },
-    prizes: {
-      ...initial.prizes,
-      catalogCards: list(120, (i) => ({ id: i, title: text(i, 4), description: text(i, 60) })),
-      shopProducts: list(120, (i) => ({ id: i, title: text(i, 4), description: text(i, 60) })),
-    },
-    tickets: {
-      ...initial.tickets,
-      tickets: list(60, (i) => ({
-        id: i,
-        topic: text(i, 4),
-        messages: list(6, (m) => ({ id: m, text: text(i + m, 30), created_at: date(m) })),
-      })),
-    },
-  };
-}
 
 function memoryStorage(): KeyValueStorage & SecretStorage & { items: Map<string, string> } {
   const items = new Map<string, string>();

@@ -115,6 +115,9 @@ export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, options, done)
         body: body.ok ? body.value : body.text,
       });
 
+      // A slow network in front of the server: every call waits, faults and refusals included.
+      if (state.latencyMs > 0 && !(await held.delay(request.raw, state.latencyMs)))
+        return reply.hijack();
       const fault = state.takeFault(path);
       if (fault?.noAnswer) {
         held.hold(request.raw);

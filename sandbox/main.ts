@@ -12,8 +12,16 @@ function listenPort(): number {
   return port;
 }
 
+function latencyMs(): number {
+  const text = process.env.SANDBOX_LATENCY_MS ?? '';
+  const ms = text === '' ? 0 : Number(text);
+  if (!Number.isInteger(ms) || ms < 0)
+    throw new Error(`SANDBOX_LATENCY_MS must be a whole number of milliseconds, not "${text}"`);
+  return ms;
+}
+
 async function main(): Promise<void> {
-  const app = buildSandbox({ logger: process.env.SANDBOX_LOG === '1' });
+  const app = buildSandbox({ logger: process.env.SANDBOX_LOG === '1', latencyMs: latencyMs() });
   await app.listen({ host: '127.0.0.1', port: listenPort() });
   const { port } = app.server.address() as AddressInfo;
   // Scripts and tests wait for this exact line.

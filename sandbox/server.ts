@@ -11,7 +11,7 @@ import { pushRoutes } from './routes/push';
 import { staticRoutes } from './routes/static';
 import { SandboxState } from './state';
 
-export type SandboxOptions = { apiKey?: string; logger?: boolean };
+export type SandboxOptions = { apiKey?: string; logger?: boolean; latencyMs?: number };
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -27,7 +27,7 @@ function isLocalOrigin(origin: string): boolean {
 /** The sandbox programme server, ready to listen or to be called through `inject`. */
 export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
-  const state = new SandboxState();
+  const state = new SandboxState(options.latencyMs);
   const held = new HeldRequests();
   const push = new PushHub();
 

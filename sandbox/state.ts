@@ -108,6 +108,8 @@ function seed(): Data {
 
 export class SandboxState {
   data: Data = seed();
+  /** Milliseconds every API call waits before it is answered; a reset goes back to the start value. */
+  latencyMs: number;
   /** Bearer token → profile id. */
   readonly sessions = new Map<string, number>();
   /** Normalised API path → the fault armed for it. */
@@ -115,8 +117,13 @@ export class SandboxState {
   readonly requests: LoggedRequest[] = [];
   readonly exceptions: unknown[] = [];
 
+  constructor(private readonly startLatencyMs = 0) {
+    this.latencyMs = startLatencyMs;
+  }
+
   reset(): void {
     this.data = seed();
+    this.latencyMs = this.startLatencyMs;
     this.sessions.clear();
     this.faults.clear();
     this.requests.length = 0;

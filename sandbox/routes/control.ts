@@ -3,11 +3,30 @@ import type { FastifyPluginCallback } from 'fastify';
 import { parseFault } from '../faults';
 import type { HeldRequests } from '../held';
 import type { SandboxState } from '../state';
-import { isRecord, mergeInto } from '../util';
+import type { JsonRecord } from '../fixtures/types';
+import { isRecord, mergeInto, wholeNumber } from '../util';
 
 export type ControlOptions = { state: SandboxState; held: HeldRequests };
 
 const succeeded = { success: true };
+
+/** A whole number of at least 0 from a control body, or undefined. */
+function count(body: unknown, field: string): number | undefined {
+  const value = isRecord(body) ? wholeNumber(body[field]) : undefined;
+  return value !== undefined && value >= 0 ? value : undefined;
+}
+
+/**
+ * `total` sales made of the seller's own seeded ones over and over, newest first as the list
+ * goes; every copy gets an id of its own, so the list stays one a server could send.
+ */
+function repeatedSales(own: JsonRecord[], total: number): JsonRecord[] {
+  const firstFreeId = Math.max(0, ...own.map((sale) => wholeNumber(sale.id) ?? 0)) + 1;
+  return Array.from({ length: own.length === 0 ? 0 : total }, (_, i) => {
+    const sale = own[i % own.length]!;
+    return i < own.length ? sale : { ...structuredClone(sale), id: firstFreeId + i - own.length };
+  });
+}
 
 /** Test and demo controls, outside the API base and without its key check. */
 export const controlRoutes: FastifyPluginCallback<ControlOptions> = (
@@ -53,6 +72,28 @@ export const controlRoutes: FastifyPluginCallback<ControlOptions> = (
       // The id is the key of the record; a patch cannot move it.
       profile.profile_id = profileId;
       return { profile };
+    },
+  );
+
+  app.post('/__sandbox/latency', async (request, reply) => {
+    const ms = count(request.body, 'ms');
+    if (ms === undefined)
+      return reply.code(400).send({ error: 'ms must be a whole number of milliseconds' });
+    state.latencyMs = ms;
+    return { latencyMs: ms };
+  });
+
+  app.post<{ Params: { profile_id: string } }>(
+    '/__sandbox/profiles/:profile_id/sales',
+    async (request, reply) => {
+      const profileId = Number(request.params.profile_id);
+      const own = state.data.sales.get(profileId);
+      if (!own) return reply.code(404).send({ error: `no sales for ${request.params.profile_id}` });
+      const total = count(request.body, 'count');
+      if (total === undefined)
+        return reply.code(400).send({ error: 'count must be a whole number from 0' });
+      state.data.sales.set(profileId, repeatedSales(own, total));
+      return { count: state.data.sales.get(profileId)?.length };
     },
   );
 

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
+import { DEFAULT_SANDBOX_API_KEY } from '../config';
 import { checkedSeller } from '../fixtures/accounts';
+import { buildSandbox } from '../server';
 import { apiHeaders, call, control, listen, newSandbox, signIn } from './helpers';
 
 const app = newSandbox();
@@ -208,5 +210,76 @@ describe('overrides and reset', () => {
       requests: unknown[];
     }>();
     assert.equal(requests.length, 5);
+  });
+});
+
+describe('latency', () => {
+  const timed = async (send: () => Promise<{ statusCode: number }>) => {
+    const started = Date.now();
+    const { statusCode } = await send();
+    return { statusCode, ms: Date.now() - started };
+  };
+
+  test('every API call waits, refusals too, until a reset or a latency of 0', async () => {
+    const set = await control(app, 'POST', '/__sandbox/latency', { ms: 120 });
+    assert.deepEqual(set.json(), { latencyMs: 120 });
+    const answered = await timed(() => call(app, 'api/settings'));
+    assert.equal(answered.statusCode, 200);
+    assert.ok(answered.ms >= 110, `${answered.ms} ms`);
+    const refused = await timed(() => call(app, 'profiles/api/auth/get-profile'));
+    assert.equal(refused.statusCode, 403);
+    assert.ok(refused.ms >= 110, `${refused.ms} ms`);
+
+    await control(app, 'POST', '/__sandbox/reset');
+    assert.ok((await timed(() => call(app, 'api/settings'))).ms < 100);
+  });
+
+  test('a latency given when the sandbox is built comes back at each reset', async () => {
+    const slow = buildSandbox({ apiKey: DEFAULT_SANDBOX_API_KEY, latencyMs: 120 });
+    after(() => slow.close());
+    await control(slow, 'POST', '/__sandbox/latency', { ms: 0 });
+    assert.ok((await timed(() => call(slow, 'api/settings'))).ms < 100);
+    await control(slow, 'POST', '/__sandbox/reset');
+    assert.ok((await timed(() => call(slow, 'api/settings'))).ms >= 110);
+  });
+
+  test('a latency that is not a whole number of milliseconds is refused', async () => {
+    for (const body of [{}, { ms: -1 }, { ms: 1.5 }, { ms: 'slow' }])
+      assert.equal(
+        (await control(app, 'POST', '/__sandbox/latency', body)).statusCode,
+        400,
+        JSON.stringify(body),
+      );
+  });
+});
+
+describe('many sales', () => {
+  const listed = async (token: string) =>
+    (await call(app, 'sales/api/sale/list', {}, { token })).json<{ sales: { id: number }[] }>()
+      .sales;
+
+  test('the seller’s seeded sales repeat, each copy with an id of its own', async () => {
+    const token = await signIn(app, checkedSeller);
+    const seeded = await listed(token);
+    const response = await control(app, 'POST', '/__sandbox/profiles/15/sales', { count: 1000 });
+    assert.deepEqual(response.json(), { count: 1000 });
+    const sales = await listed(token);
+    assert.equal(sales.length, 1000);
+    assert.equal(new Set(sales.map((sale) => sale.id)).size, 1000);
+    assert.deepEqual(sales.slice(0, seeded.length), seeded);
+
+    await control(app, 'POST', '/__sandbox/profiles/15/sales', { count: 3 });
+    assert.deepEqual(await listed(token), seeded.slice(0, 3));
+  });
+
+  test('an unknown seller or a count that is not a whole number is refused', async () => {
+    assert.equal(
+      (await control(app, 'POST', '/__sandbox/profiles/999/sales', { count: 5 })).statusCode,
+      404,
+    );
+    assert.equal(
+      (await control(app, 'POST', '/__sandbox/profiles/15/sales', { count: -2 })).statusCode,
+      400,
+    );
   });
 });
