@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { innerHeader } from '../components/InnerHeader';
 import { AuthNav } from '../navigation/AuthNav';
 import { lazyScreen } from '../navigation/lazyScreen';
-import { loadDashboardNav } from '../navigation/sections';
+import { sections } from '../navigation/sections';
 import type { RootStackParamList } from '../navigation/types';
 import { crashReporter } from '../platform/crashReporter';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
@@ -14,10 +14,11 @@ import { useAppSelector } from '../store/hooks';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // A guest's first screen carries none of the signed-in code, and a seller's none of the documents.
+// The home stack is fetched beside the main navigator, so the home screen is drawn with it.
 const ProfileNav = lazyScreen(async () => {
   const [{ ProfileNav: nav }] = await Promise.all([
     import('../navigation/ProfileNav'),
-    loadDashboardNav(),
+    sections.DashboardNav.preload(),
   ]);
   return nav;
 });
