@@ -27,14 +27,17 @@ export function CourseScreen() {
   const videos = courseVideos(course);
   const state = useCourseTest(test);
   const document = textOf(course.file_url);
+  const title = textOf(course.title);
 
   const showTest =
     state.currentTry !== null && state.step !== 0 && test !== null && test.questions.length > 0;
 
   return (
     <ScrollView style={screenStyle} contentContainerStyle={styles.content}>
-      {videos.length === 0 && <FilePreview url={textOf(course.file_preview_url)} />}
-      <TitleRow icon="ios-school" title={textOf(course.title)} />
+      {videos.length === 0 && (
+        <FilePreview url={textOf(course.file_preview_url)} accessibilityLabel={title} />
+      )}
+      <TitleRow icon="ios-school" title={title} />
       {videos.map(({ reference, title }, index) => (
         <VideoBlock key={index} reference={reference} title={title} />
       ))}
@@ -53,7 +56,7 @@ export function CourseScreen() {
           {state.tries
             .filter((testTry) => testTry.finished)
             .map((testTry, index) => (
-              <ResultCard key={String(testTry.id ?? index)} testTry={testTry} />
+              <ResultCard key={`${String(testTry.id)}-${index}`} testTry={testTry} />
             ))}
         </View>
       )}

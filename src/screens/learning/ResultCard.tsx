@@ -19,7 +19,7 @@ function Row({ label, value }: { label: string; value: string | number }) {
 export function ResultCard({ testTry }: { testTry: TestTry }) {
   const { finishedAt, bonuses, extraBonuses, correctAnswers, wrongAnswers } = testTry;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`result-${testTry.position}`}>
       <SectionTitle text={`Результат тестирования №${testTry.position}`} />
       <Row label="Дата:" value={finishedAt} />
       {bonuses > 0 && <Row label="Получено бонусов:" value={bonuses} />}
