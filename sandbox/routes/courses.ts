@@ -88,9 +88,11 @@ export const coursesRoutes: ApiRoute[] = [
     if (current.finished) return failure(422, 'Тест уже пройден');
     const question = test.questions[current.step - 1];
     if (question?.id !== questionId) return failure(422, 'Этот вопрос уже не текущий');
-    if (given.length === 0) return fieldErrors({ answer_ids: 'Выберите ответ' });
+    // The app keeps one selection for the whole test, so ids of other questions come along.
+    const own = given.filter((id) => question.answers.some((answer) => answer.id === id));
+    if (own.length === 0) return fieldErrors({ answer_ids: 'Выберите ответ' });
 
-    if (sameAnswers(given, rightAnswers[questionId] ?? [])) current.correct_answers += 1;
+    if (sameAnswers(own, rightAnswers[questionId] ?? [])) current.correct_answers += 1;
     else current.wrong_answers += 1;
     if (current.step < test.questions.length) {
       current.step += 1;

@@ -94,7 +94,9 @@ describe('courses and tests', () => {
     // A question that is not the current one, or no answer at all, changes nothing.
     assert.equal((await answer(1001, [10012])).statusCode, 422);
     assert.equal((await answer(1002, [])).statusCode, 422);
-    assert.equal(((await (await answer(1002, [10021])).json<Body>()).try as Body).step, 3);
+    // Ids of another question's answers do not count.
+    assert.equal((await answer(1002, [10012])).statusCode, 422);
+    assert.equal(((await (await answer(1002, [10012, 10021])).json<Body>()).try as Body).step, 3);
     const last = await answer(1003, [10032]);
     assert.equal(last.statusCode, 301);
     assert.equal(last.headers.location, undefined);

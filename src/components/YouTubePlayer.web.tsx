@@ -35,6 +35,8 @@ export function reportsEnded(data: unknown): boolean {
 /** An embedded YouTube player in a frame of the page, steered through the player's messages. */
 export function YouTubePlayer({ videoId, height, play, onEnded, title }: YouTubePlayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // Until the player's page has loaded, the frame holds a blank page that takes no commands.
+  const loaded = useRef(false);
   const ended = useRef(onEnded);
   useEffect(() => {
     ended.current = onEnded;
@@ -53,7 +55,8 @@ export function YouTubePlayer({ videoId, height, play, onEnded, title }: YouTube
   }, []);
 
   useEffect(() => {
-    send({ event: 'command', func: play ? 'playVideo' : 'pauseVideo', args: [] });
+    if (loaded.current)
+      send({ event: 'command', func: play ? 'playVideo' : 'pauseVideo', args: [] });
   }, [play]);
 
   const source =
@@ -70,6 +73,7 @@ export function YouTubePlayer({ videoId, height, play, onEnded, title }: YouTube
         allowFullScreen
         // Once loaded, the player is told that the page listens, and to play if asked already.
         onLoad={() => {
+          loaded.current = true;
           send({ event: 'listening' });
           if (play) send({ event: 'command', func: 'playVideo', args: [] });
         }}
