@@ -17,9 +17,7 @@ jest.mock('../dashboard/DashboardScreen', () => {
 jest.mock('../../components/YouTubePlayer', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    YouTubePlayer: (props: { videoId: string | null; play: boolean }) => (
-      <View testID="player" {...props} />
-    ),
+    YouTubePlayer: (props: object) => <View testID="player" {...props} />,
   };
 });
 
@@ -137,8 +135,11 @@ describe('CourseScreen', () => {
       { test_id: 101, profile_id: 42 },
     ]);
 
+    const playing = () => screen.getAllByTestId('player').map((player) => player.props.play);
     await userEvent.press(screen.getByRole('button', { name: 'Монтаж' }));
-    expect(screen.getAllByTestId('player')[1]?.props.play).toBe(true);
+    expect(playing()).toEqual([false, true]);
+    act(() => screen.getAllByTestId('player')[1]?.props.onEnded());
+    expect(playing()).toEqual([false, false]);
 
     await userEvent.press(screen.getByRole('button', { name: 'Документ PDF' }));
     await settle();
