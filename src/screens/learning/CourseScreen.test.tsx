@@ -235,6 +235,24 @@ describe('CourseScreen', () => {
     expect(answersSent()).toHaveLength(2);
   });
 
+  it('sends one answer at a time', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    serve({
+      'courses/api/test-try/answer': new Promise((resolve) => {
+        answer = resolve;
+      }),
+    });
+    await openCourse();
+    await openTest();
+    await userEvent.press(option('Ответ 11'));
+    await userEvent.press(screen.getByRole('button', { name: 'Ответить' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Ответить' }));
+    expect(answersSent()).toHaveLength(1);
+
+    await act(async () => answer([200, { try: openTry(2) }]));
+    expect(screen.getByLabelText('Вопрос 1, отвечен')).toBeOnTheScreen();
+  });
+
   it('ends the test on 301: thanks the seller, closes it and shows the new result card', async () => {
     serve({
       'courses/api/test-try/index': [200, { try: openTry(3) }],
