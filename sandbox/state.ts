@@ -2,14 +2,23 @@ import { randomBytes } from 'node:crypto';
 
 import { accounts } from './fixtures/accounts';
 import { bannerGroups, pages } from './fixtures/content';
-import { news, readNews } from './fixtures/news';
+import { courses, testTries } from './fixtures/courses';
+import { instructions, news, readInstructions, readNews } from './fixtures/news';
 import { notifications, readNotifications } from './fixtures/notifications';
 import { catalogCards, paymentSettings } from './fixtures/prizes';
 import { taxForms, transactions } from './fixtures/profileData';
 import { joinedPromotions, sales } from './fixtures/sales';
 import { settings } from './fixtures/settings';
 import { tickets } from './fixtures/tickets';
-import type { JsonRecord, NewsItem, Notification, Ticket } from './fixtures/types';
+import type {
+  Course,
+  Instruction,
+  JsonRecord,
+  NewsItem,
+  Notification,
+  TestTry,
+  Ticket,
+} from './fixtures/types';
 import type { Fault } from './faults';
 import { digest, matchesDigest } from './secret';
 
@@ -51,6 +60,12 @@ type Data = {
   news: NewsItem[];
   /** Profile id → ids of the news that seller has opened. */
   readNews: Map<number, Set<number>>;
+  instructions: Instruction[];
+  /** Profile id → ids of the instructions that seller has opened. */
+  readInstructions: Map<number, Set<number>>;
+  courses: Course[];
+  /** Profile id → that seller's tries, oldest first. */
+  testTries: Map<number, TestTry[]>;
   paymentSettings: JsonRecord[];
   catalogCards: JsonRecord[];
   tickets: Map<number, Ticket[]>;
@@ -94,6 +109,10 @@ function seed(): Data {
     pages: new Map(pages.map((page) => [page.url, structuredClone(page)])),
     news: structuredClone(news),
     readNews: idSets(readNews),
+    instructions: structuredClone(instructions),
+    readInstructions: idSets(readInstructions),
+    courses: structuredClone(courses),
+    testTries: byProfile(testTries),
     paymentSettings: structuredClone(paymentSettings),
     catalogCards: structuredClone(catalogCards),
     tickets: byProfile(tickets),

@@ -1,6 +1,8 @@
 import type { FastifyPluginCallback } from 'fastify';
 
 import { pictures } from '../fixtures/content';
+import { courseDocuments, coursePictures } from '../fixtures/courses';
+import { instructionDocuments, instructionPictures } from '../fixtures/news';
 import { promotionDocuments } from '../fixtures/sales';
 import { writePdf } from '../pdf';
 import { drawPicture } from '../png';
@@ -8,11 +10,17 @@ import { drawPicture } from '../png';
 type StaticFile = { type: string; content: Buffer };
 
 const files = new Map<string, StaticFile>([
-  ...Object.entries(pictures).map(([name, picture]): [string, StaticFile] => [
-    name,
-    { type: 'image/png', content: drawPicture(picture) },
-  ]),
-  ...Object.entries(promotionDocuments).map(([name, document]): [string, StaticFile] => [
+  ...Object.entries({ ...pictures, ...instructionPictures, ...coursePictures }).map(
+    ([name, picture]): [string, StaticFile] => [
+      name,
+      { type: 'image/png', content: drawPicture(picture) },
+    ],
+  ),
+  ...Object.entries({
+    ...promotionDocuments,
+    ...instructionDocuments,
+    ...courseDocuments,
+  }).map(([name, document]): [string, StaticFile] => [
     name,
     { type: 'application/pdf', content: writePdf(document) },
   ]),

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -9,6 +10,8 @@ type Props = {
   label: string;
   /** An Ionicons name (older "ios-"/"md-" names too). */
   icon?: string;
+  /** Puts the icon after the text. */
+  iconAfter?: boolean;
   /** Filled in the primary colours; outlined otherwise. */
   filled?: boolean;
   /** Colours of a filled button other than the primary ones. */
@@ -29,6 +32,7 @@ export function AppButton({
   filled = false,
   buttonColor = filled ? bgColor : undefined,
   textColor = filled ? color : theme.colors.primary,
+  iconAfter = false,
   ...props
 }: Props) {
   return (
@@ -37,6 +41,7 @@ export function AppButton({
       mode={filled ? 'contained' : 'outlined'}
       buttonColor={buttonColor}
       textColor={textColor}
+      contentStyle={iconAfter ? styles.iconAfter : undefined}
       icon={
         icon === undefined
           ? undefined
@@ -48,3 +53,7 @@ export function AppButton({
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  iconAfter: { flexDirection: 'row-reverse' },
+});

@@ -6,9 +6,10 @@ describe('CommentQuote', () => {
   it.each([
     ['plain text', { text: 'Проверьте чек' }, 'Проверьте чек'],
     ['HTML', { html: '<p>Нужен <b>чек</b></p>' }, 'Нужен '],
-  ])('sets %s in italics, size 16', (_, props, shown) => {
+  ])('sets %s in italics, size 16', async (_, props, shown) => {
     render(<CommentQuote {...props} />);
-    expect(screen.getByText(shown, { exact: false })).toHaveStyle({
+    // The HTML renderer arrives on first use.
+    expect(await screen.findByText(shown, { exact: false })).toHaveStyle({
       fontStyle: 'italic',
       fontSize: 16,
     });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { Icon } from './Icon';
-import { RichText } from './richText/RichText';
+import { LazyRichText } from './richText/LazyRichText';
 
 type Props =
   | { text: string; html?: undefined }
@@ -22,7 +22,7 @@ export function CommentQuote({ text, html }: Props) {
         {html === undefined ? (
           <Text style={styles.text}>{text}</Text>
         ) : (
-          <RichText html={html} baseStyle={richQuoteText} />
+          <LazyRichText html={html} baseStyle={richQuoteText} />
         )}
       </View>
     </View>

@@ -1,11 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { innerHeader } from '../components/InnerHeader';
 import { CoursesScreen } from '../screens/learning/CoursesScreen';
+import { lazyScreen } from './lazyScreen';
 import { mainHeader } from './MainHeader';
 import { centredTitles } from './stackOptions';
 import type { CoursesStackParamList } from './types';
 
 const Stack = createStackNavigator<CoursesStackParamList>();
+
+// The course screen brings the video player and the progress circle with it.
+const CourseScreen = lazyScreen(() =>
+  import('../screens/learning/CourseScreen').then((m) => m.CourseScreen),
+);
+const PdfScreen = lazyScreen(() =>
+  import('../screens/documents/PdfScreen').then((m) => m.PdfScreen),
+);
 
 /** The learning area. */
 export function CoursesNav() {
@@ -16,6 +26,20 @@ export function CoursesNav() {
         component={CoursesScreen}
         options={{ ...mainHeader, title: 'Обучение' }}
       />
+      <Stack.Group screenOptions={innerHeader}>
+        <Stack.Screen
+          name="Course"
+          component={CourseScreen}
+          initialParams={{ course: null }}
+          options={{ title: 'Обучающий материал' }}
+        />
+        <Stack.Screen
+          name="PdfDocument"
+          component={PdfScreen}
+          initialParams={{ uri: null }}
+          options={{ title: 'Документ PDF' }}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

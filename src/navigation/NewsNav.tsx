@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { innerHeader } from '../components/InnerHeader';
 import { NewsScreen } from '../screens/news/NewsScreen';
+import { PublicationScreen } from '../screens/news/PublicationScreen';
 import { mainHeader } from './MainHeader';
 import { centredTitles } from './stackOptions';
 import type { NewsStackParamList } from './types';
@@ -15,6 +17,12 @@ export function NewsNav() {
         name="News"
         component={NewsScreen}
         options={{ ...mainHeader, title: 'Новости' }}
+      />
+      <Stack.Screen
+        name="Publication"
+        component={PublicationScreen}
+        initialParams={{ publication: null }}
+        options={{ ...innerHeader, title: 'Новость' }}
       />
     </Stack.Navigator>
   );

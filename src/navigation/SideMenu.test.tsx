@@ -109,13 +109,22 @@ describe('SideMenu', () => {
     ['the balance row', '0', 'Баланс'],
     ['"Кошелек"', 'Кошелек', 'Баланс'],
     ['"Налоговая анкета"', 'Налоговая анкета', 'Налоговая анкета'],
-    ['"Обучение"', 'Обучение', 'Обучение'],
-    ['"Новости"', 'Новости', 'Новости'],
   ])('opens its screen from %s', async (_, item, title) => {
     await renderMenu({ user: { full_name: 'Петрова Анна' } });
     await userEvent.press(screen.getByRole('button', { name: item }));
     await settle();
     expect(screen.getAllByRole('header', { name: title }).length).toBeGreaterThan(0);
+  });
+
+  // These sections' first screens carry the logo header, not their title.
+  it.each([
+    ['Обучение', 'Courses'],
+    ['Новости', 'News'],
+  ])('opens its section from "%s"', async (item, route) => {
+    const { navigation } = await renderMenu({ user: { full_name: 'Петрова Анна' } });
+    await userEvent.press(screen.getByRole('button', { name: item }));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
   });
 
   it('returns to the dashboard from the logo, below any screen the dashboard stack had', async () => {

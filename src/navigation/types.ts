@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CourseRecord } from '../store/courses/types';
+import type { InstructionRecord, NewsRecord } from '../store/news/types';
 import type { PromotionRecord, SaleRecord } from '../store/sales/types';
 
 export type AuthStackParamList = {
@@ -11,7 +13,9 @@ export type AuthStackParamList = {
 };
 
 export type InstructionsStackParamList = {
-  Instructions: undefined;
+  Instructions: { instruction?: InstructionRecord | null } | undefined;
+  Instruction: { instruction?: InstructionRecord | null } | undefined;
+  InstructionPdf: { uri?: string | null } | undefined;
 };
 
 export type DashboardStackParamList = {
@@ -47,10 +51,13 @@ export type SalesStackParamList = {
 
 export type CoursesStackParamList = {
   Courses: undefined;
+  Course: { course?: CourseRecord | null } | undefined;
+  PdfDocument: { uri?: string | null } | undefined;
 };
 
 export type NewsStackParamList = {
   News: undefined;
+  Publication: { publication?: NewsRecord | null } | undefined;
 };
 
 export type TicketsStackParamList = {

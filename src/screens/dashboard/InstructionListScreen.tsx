@@ -1,3 +1,66 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-export const InstructionListScreen = () => <PlaceholderScreen title="Инструкции" />;
+import { textOf } from '../../api/isRecord';
+import { EmptyListText } from '../../components/EmptyListText';
+import { recordKey } from '../../components/recordKey';
+import { FilePreview } from '../../components/richText/FilePreview';
+import { screenStyle } from '../../components/screenStyle';
+import { StatusBarDark } from '../../components/StatusBars';
+import { TitleRow } from '../../components/TitleRow';
+import type { InstructionsStackParamList } from '../../navigation/types';
+import { useBoundActions } from '../../store/boundActions';
+import { useAppSelector } from '../../store/hooks';
+import { instructionsSelector } from '../../store/news/selectors';
+import type { InstructionRecord } from '../../store/news/types';
+import { useNavigationRequest } from '../../navigation/navigationRequest';
+
+/** The instructions; a tap marks one read and opens its document at once. */
+export function InstructionListScreen() {
+  const request = useNavigationRequest<InstructionsStackParamList>();
+  const { getInstructions, readInstruction } = useBoundActions();
+  const instructions = useAppSelector(instructionsSelector);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getInstructions();
+    }, [getInstructions]),
+  );
+
+  const open = (instruction: InstructionRecord) => {
+    void readInstruction(instruction);
+    request('InstructionPdf', { uri: textOf(instruction.pdf_file_url) });
+  };
+
+  const renderItem = ({ item }: { item: InstructionRecord }) => {
+    const title = textOf(item.title);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => open(item)}
+        style={styles.item}
+      >
+        <FilePreview url={textOf(item.image_preview_url)} />
+        <TitleRow icon="ios-school" title={title} forward />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={screenStyle}>
+      <StatusBarDark />
+      <FlatList
+        data={instructions}
+        keyExtractor={recordKey}
+        renderItem={renderItem}
+        ListHeaderComponent={<EmptyListText length={instructions.length} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { borderBottomWidth: 0.5, borderBottomColor: '#888' },
+});

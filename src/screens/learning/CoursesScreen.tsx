@@ -1,3 +1,65 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-export const CoursesScreen = () => <PlaceholderScreen title="Обучение" />;
+import { textOf } from '../../api/isRecord';
+import { EmptyListText } from '../../components/EmptyListText';
+import { FilePreview } from '../../components/richText/FilePreview';
+import { screenStyle } from '../../components/screenStyle';
+import { StatusBarDark } from '../../components/StatusBars';
+import { theme } from '../../components/theme/theme';
+import { TitleRow } from '../../components/TitleRow';
+import type { CoursesStackParamList } from '../../navigation/types';
+import { useBoundActions } from '../../store/boundActions';
+import { coursesSelector } from '../../store/courses/selectors';
+import type { CourseRecord } from '../../store/courses/types';
+import { useAppSelector } from '../../store/hooks';
+import { recordKey } from '../../components/recordKey';
+import { useNavigationRequest } from '../../navigation/navigationRequest';
+
+function CourseRow({ course }: { course: CourseRecord }) {
+  const request = useNavigationRequest<CoursesStackParamList>();
+  const title = textOf(course.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => request('Course', { course })}
+    >
+      <FilePreview url={textOf(course.file_preview_url)} />
+      <TitleRow icon="ios-school" title={title} forward />
+    </Pressable>
+  );
+}
+
+const renderCourse = ({ item }: { item: CourseRecord }) => <CourseRow course={item} />;
+const Separator = () => <View style={styles.separator} />;
+
+/** The training courses; reloaded each time the screen shows. */
+export function CoursesScreen() {
+  const { getCourses } = useBoundActions();
+  const courses = useAppSelector(coursesSelector);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getCourses();
+    }, [getCourses]),
+  );
+
+  return (
+    <View style={screenStyle}>
+      <StatusBarDark />
+      <FlatList
+        data={courses}
+        keyExtractor={recordKey}
+        renderItem={renderCourse}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={<EmptyListText length={courses.length} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: theme.border.width, backgroundColor: theme.border.color },
+});

@@ -1,2 +1,9 @@
-// The slice's actions come with the screens that fill it.
-export const coursesActionCreators = {};
+import { createAction } from '@reduxjs/toolkit';
+
+import type { CourseRecord } from './types';
+
+export const SET_COURSES = 'SET_COURSES';
+
+export const setCourses = createAction<CourseRecord[]>(SET_COURSES);
+
+export const coursesActionCreators = { setCourses };

@@ -1,10 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { setCourses } from './actions';
 import type { CoursesState } from './types';
 
 export const initialCoursesState: CoursesState = {
   courses: [],
 };
 
-// No action of its own yet: every action leaves the slice as it is.
-export const coursesReducer = createReducer(initialCoursesState, () => {});
+export const coursesReducer = createReducer(initialCoursesState, (builder) => {
+  builder.addCase(setCourses, (state, { payload }) => {
+    state.courses = payload;
+  });
+});

@@ -1,2 +1,3 @@
-// The slice's named selectors come with the screens that read it.
-export {};
+import type { RootState } from '../rootReducer';
+
+export const coursesSelector = (state: RootState) => state.courses.courses;

@@ -20,6 +20,8 @@ export const BAD_REPLIES: [string, FakeReply][] = [
       200,
       {
         news: 'x',
+        instructions: 'x',
+        courses: {},
         settings: 1,
         cards: {},
         sales: true,

@@ -1,9 +1,11 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { NewsRecord } from './types';
+import type { InstructionRecord, NewsRecord } from './types';
 
 export const SET_NEWS = 'SET_NEWS';
+export const SET_INSTRUCTIONS = 'SET_INSTRUCTIONS';
 
 export const setNews = createAction<NewsRecord[]>(SET_NEWS);
+export const setInstructions = createAction<InstructionRecord[]>(SET_INSTRUCTIONS);
 
-export const newsActionCreators = { setNews };
+export const newsActionCreators = { setNews, setInstructions };

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { setNews } from './actions';
+import { setInstructions, setNews } from './actions';
 import type { NewsState } from './types';
 
 export const initialNewsState: NewsState = {
@@ -9,7 +9,11 @@ export const initialNewsState: NewsState = {
 };
 
 export const newsReducer = createReducer(initialNewsState, (builder) => {
-  builder.addCase(setNews, (state, { payload }) => {
-    state.news = payload;
-  });
+  builder
+    .addCase(setNews, (state, { payload }) => {
+      state.news = payload;
+    })
+    .addCase(setInstructions, (state, { payload }) => {
+      state.instructions = payload;
+    });
 });

@@ -1,0 +1,19 @@
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { ScrollView } from 'react-native';
+
+import { isRecord } from '../../api/isRecord';
+import { screenStyle } from '../../components/screenStyle';
+import type { NewsStackParamList } from '../../navigation/types';
+import { NewsItemView } from './NewsItemView';
+
+/** A news item in full, as it was in the list when tapped; empty without one. */
+export function PublicationScreen() {
+  const publication: unknown =
+    useRoute<RouteProp<NewsStackParamList, 'Publication'>>().params?.publication;
+  return (
+    <ScrollView style={screenStyle}>
+      {isRecord(publication) && <NewsItemView item={publication} mode="details" />}
+    </ScrollView>
+  );
+}
