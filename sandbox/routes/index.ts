@@ -1,5 +1,6 @@
 import type { ApiRoute } from '../api';
 import { contentRoutes } from './content';
+import { feedbackRoutes } from './feedback';
 import { mobileRoutes } from './mobile';
 import { newsRoutes } from './news';
 import { prizesRoutes } from './prizes';
@@ -18,4 +19,5 @@ export const apiRoutes: ApiRoute[] = [
   ...prizesRoutes,
   ...salesRoutes,
   ...ticketsRoutes,
+  ...feedbackRoutes,
 ];

@@ -2,6 +2,7 @@ import type { FastifyPluginCallback } from 'fastify';
 
 import { pictures } from '../fixtures/content';
 import { promotionDocuments } from '../fixtures/sales';
+import { ticketDocuments } from '../fixtures/tickets';
 import { writePdf } from '../pdf';
 import { drawPicture } from '../png';
 
@@ -12,10 +13,12 @@ const files = new Map<string, StaticFile>([
     name,
     { type: 'image/png', content: drawPicture(picture) },
   ]),
-  ...Object.entries(promotionDocuments).map(([name, document]): [string, StaticFile] => [
-    name,
-    { type: 'application/pdf', content: writePdf(document) },
-  ]),
+  ...Object.entries({ ...promotionDocuments, ...ticketDocuments }).map(
+    ([name, document]): [string, StaticFile] => [
+      name,
+      { type: 'application/pdf', content: writePdf(document) },
+    ],
+  ),
 ]);
 
 const storeNames: Record<string, string> = { ios: 'iOS', android: 'Android' };
