@@ -34,17 +34,16 @@ describe('PhotoField', () => {
     render(<Form icon />);
     await pickPhoto(user);
     expect(screen.queryByRole('button', { name: 'Прикрепить фото' })).toBeNull();
-    const preview = await screen.findByRole('imagebutton', { name: 'Удалить фото' });
-    await user.press(preview);
+    await user.press(await screen.findByRole('button', { name: 'Убрать фото' }));
     expect(screen.getByRole('button', { name: 'Прикрепить фото' })).toBeOnTheScreen();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Убрать фото' })).toBeNull();
   });
 
   it('in button mode zooms the preview, and a swipe down closes the zoom', async () => {
     const user = userEvent.setup();
     render(<Form />);
     await pickPhoto(user);
-    await user.press(await screen.findByRole('imagebutton', { name: 'Увеличить фото' }));
+    await user.press(await screen.findByRole('button', { name: 'Увеличить фото' }));
     expect(await screen.findByLabelText('Фото')).toBeOnTheScreen();
     act(() =>
       fireGestureHandler(getByGestureTestId('zoom-swipe-down'), [
@@ -56,7 +55,7 @@ describe('PhotoField', () => {
     expect(screen.queryByLabelText('Фото')).toBeNull();
     // The button stays, and the delete icon removes the photo.
     await user.press(screen.getByRole('button', { name: 'Удалить фото' }));
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Увеличить фото' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Прикрепить фото' })).toBeOnTheScreen();
   });
 

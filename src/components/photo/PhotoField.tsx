@@ -105,8 +105,8 @@ export function PhotoField({
       {address !== '' && (
         <View style={styles.row}>
           <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel={iconProps && hasFile ? 'Удалить фото' : 'Увеличить фото'}
+            accessibilityRole="button"
+            accessibilityLabel={iconProps && hasFile ? 'Убрать фото' : 'Увеличить фото'}
             onPress={onImagePress}
           >
             <Image

@@ -25,7 +25,7 @@ export function ChatMessage({ message, headers, onOpenFile }: Props) {
       {fileUrl !== '' && (
         <Pressable
           style={styles.file}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={fileUrl.includes('.pdf') ? 'Открыть PDF' : 'Увеличить фото'}
           onPress={() => onOpenFile(fileUrl)}
         >

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { AlertService } from '../../components/alerts/AlertService';
 import { KeyboardAwareScreen } from '../../components/KeyboardAwareScreen';
 import { StatusBarDark } from '../../components/StatusBars';
-import type { RootStackParamList } from '../../navigation/types';
+import type { TicketsStackParamList } from '../../navigation/types';
 import { useBoundActions } from '../../store/boundActions';
 import type { RootState } from '../../store/types';
 import { successMessageSelector } from '../../store/tickets/selectors';
@@ -15,7 +15,7 @@ import { TicketForm } from './TicketForm';
 
 /** Opens a support ticket, then shows the list with the new ticket first. */
 export function CreateTicketScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<TicketsStackParamList>>();
   const store = useStore<RootState>();
   const { getTickets } = useBoundActions();
 
@@ -28,7 +28,8 @@ export function CreateTicketScreen() {
   const onSent = () => {
     // Read when the send ends: a load that answered meanwhile brings the server's latest text.
     AlertService.alert('success', successMessageSelector(store.getState()));
-    navigation.navigate('TicketsNav', { screen: 'Tickets' }, { pop: true });
+    // Back to the list below, or the list in place of the form when it was opened directly.
+    navigation.popTo('Tickets');
   };
 
   return (
