@@ -22,6 +22,20 @@ async function attachPhoto(page: Page): Promise<void> {
 /** A text on the screen in front: the screens below stay in the page, hidden. */
 const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 
+/** Signs the seller in and opens the ticket list from the dashboard. */
+async function openSupport(page: Page): Promise<void> {
+  // The dashboard's entry opens the list only once it knows of the seller's tickets.
+  const ticketsLoaded = page.waitForResponse((response) =>
+    response.url().includes('get-my-tickets'),
+  );
+  await signIn(page, accounts.checkedSeller);
+  await ticketsLoaded;
+  await page
+    .getByRole('button', { name: /Поддержка/ })
+    .first()
+    .click();
+}
+
 async function lastBody(sandbox: SandboxControl, path: string): Promise<Record<string, unknown>> {
   const [request] = (await sandbox.requests(path)).slice(-1);
   expect(request, `${path} was called`).toBeDefined();
@@ -32,11 +46,7 @@ test('a seller opens a ticket with a photo, finds it first and talks in its chat
   page,
   sandbox,
 }) => {
-  await signIn(page, accounts.checkedSeller);
-  await page
-    .getByRole('button', { name: /Поддержка/ })
-    .first()
-    .click();
+  await openSupport(page);
   await expect(
     page.getByRole('button', { name: 'Не начислены баллы за продажу № 48213' }),
   ).toBeVisible();
@@ -82,11 +92,7 @@ test('a seller opens a ticket with a photo, finds it first and talks in its chat
 });
 
 test('a closed ticket keeps the typed message when the server refuses it', async ({ page }) => {
-  await signIn(page, accounts.checkedSeller);
-  await page
-    .getByRole('button', { name: /Поддержка/ })
-    .first()
-    .click();
+  await openSupport(page);
   await page.getByRole('button', { name: 'Как изменить адрес торговой точки' }).click();
   await expect(page.getByRole('button', { name: 'Открыть PDF' })).toBeVisible();
   await page.getByRole('textbox', { name: 'сообщение...' }).fill('Ещё вопрос');
@@ -96,11 +102,7 @@ test('a closed ticket keeps the typed message when the server refuses it', async
 });
 
 test('the seller reads the FAQ, one answer open at a time', async ({ page }) => {
-  await signIn(page, accounts.checkedSeller);
-  await page
-    .getByRole('button', { name: /Поддержка/ })
-    .first()
-    .click();
+  await openSupport(page);
   await page.getByRole('button', { name: 'FAQ' }).click();
   await page.getByRole('button', { name: 'Когда начисляются баллы за продажу?' }).click();
   await expect(page.getByText(/трёх рабочих дней/)).toBeVisible();

@@ -20,7 +20,12 @@ const FaqScreen = lazyScreen(() => import('../screens/support/FaqScreen').then((
 /** The support area: the seller's tickets, their chats, a new ticket and the FAQ. */
 export function TicketsNav() {
   return (
-    <Stack.Navigator initialRouteName="Tickets" screenOptions={centredTitles}>
+    // A floating header keeps every screen to the window's height in a browser too, so the chat
+    // scrolls its own list above the send box instead of growing the page.
+    <Stack.Navigator
+      initialRouteName="Tickets"
+      screenOptions={{ ...centredTitles, headerMode: 'float' }}
+    >
       <Stack.Screen
         name="CreateTicket"
         component={CreateTicketScreen}

@@ -48,10 +48,11 @@ describe('TicketChatScreen', () => {
     expect(await screen.findByText('Не начислены баллы')).toBeOnTheScreen();
     expect(sentTo(LIST)).toEqual([{ profile_id: PROFILE_ID, ticket_id: 7 }]);
     expect(sentTo(READ)).toEqual([{ profile_id: PROFILE_ID, ticket_id: 7 }]);
+    // The inverted list holds the newest first and draws it at the bottom of the screen.
     const texts = screen
       .getAllByText(/Баллы не пришли|Проверим/)
       .map((node) => node.props.children);
-    expect(texts).toEqual(['Баллы не пришли', 'Проверим']);
+    expect(texts).toEqual(['Проверим', 'Баллы не пришли']);
     expect(screen.getByLabelText('Открыто')).toBeOnTheScreen();
   });
 

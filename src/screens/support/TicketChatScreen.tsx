@@ -25,7 +25,8 @@ import { useScrollToEnd } from './useScrollToEnd';
 
 type Navigation = StackNavigationProp<TicketsStackParamList & RootStackParamList>;
 
-// Long conversations draw their first hundred messages at once, the rest in small batches.
+// Long conversations draw their first hundred messages at once, the rest in small batches. The
+// list is inverted so that the newest message, which the seller looks at, is drawn first.
 const FIRST_RENDER = 100;
 const BATCH = 10;
 
@@ -104,7 +105,8 @@ export function TicketChatScreen() {
       <FlatList
         ref={list}
         style={styles.list}
-        data={ticket ? messagesOf(ticket) : []}
+        inverted
+        data={ticket ? [...messagesOf(ticket)].reverse() : []}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           <ChatMessage message={item} headers={headers} onOpenFile={openFile} />
