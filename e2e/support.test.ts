@@ -59,7 +59,13 @@ test('a seller opens a ticket with a photo, finds it first and talks in its chat
   await page
     .getByRole('textbox', { name: 'Сообщение' })
     .fill('Код для входа не приходит третий день');
+  await page.getByRole('button', { name: 'Прикрепить фото' }).click();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/support-photo-source.png' });
+  // A tap outside the dialog closes it.
+  await page.getByRole('button', { name: 'Закрыть' }).click({ position: { x: 10, y: 10 } });
   await attachPhoto(page);
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/support-new-ticket.png' });
   await page.getByRole('button', { name: 'Отправить' }).click();
 
@@ -89,6 +95,13 @@ test('a seller opens a ticket with a photo, finds it first and talks in its chat
   expect(await sandbox.requests('tickets/api/messages/readed-by-profile')).toHaveLength(1);
   await page.waitForTimeout(700);
   await page.screenshot({ path: 'e2e/artifacts/support-chat.png' });
+
+  await page.getByRole('button', { name: 'Увеличить фото' }).filter({ visible: true }).click();
+  await expect(page.getByRole('img', { name: 'Фото' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/support-zoom.png' });
+  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByRole('img', { name: 'Фото' })).toBeHidden();
 });
 
 test('a closed ticket keeps the typed message when the server refuses it', async ({ page }) => {
@@ -129,6 +142,7 @@ test('a guest asks a question with a photo and sees it among the sent ones', asy
   await page.getByRole('textbox', { name: 'E-mail адрес' }).fill('  ivan@example.ru ');
   await page.getByRole('textbox', { name: 'Сообщение' }).fill('Как подключить магазин?');
   await attachPhoto(page);
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/feedback-form.png' });
   await page.getByRole('button', { name: 'Отправить' }).click();
 

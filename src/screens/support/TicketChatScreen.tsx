@@ -105,6 +105,7 @@ export function TicketChatScreen() {
       <FlatList
         ref={list}
         style={styles.list}
+        contentContainerStyle={styles.fromTop}
         inverted
         data={ticket ? [...messagesOf(ticket)].reverse() : []}
         keyExtractor={keyOf}
@@ -142,4 +143,6 @@ export function TicketChatScreen() {
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 10 },
   list: { flex: 1 },
+  // Upside down, the end of the content is the top: a short conversation starts there.
+  fromTop: { flexGrow: 1, justifyContent: 'flex-end' },
 });
