@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
+import { Icon } from '../../components/Icon';
 import { Colors } from '../../components/theme/Colors';
 
 export type AccordionEntry = {
@@ -29,6 +30,13 @@ export function OneOpenAccordions({ entries }: { entries: AccordionEntry[] }) {
             titleNumberOfLines={10}
             description={entry.description}
             accessibilityLabel={entry.title}
+            right={({ isExpanded }) => (
+              <Icon
+                name={isExpanded ? 'ios-chevron-up' : 'ios-chevron-down'}
+                size={22}
+                color={Colors.gray}
+              />
+            )}
             style={styles.accordion}
           >
             <View style={styles.body}>{entry.body}</View>
