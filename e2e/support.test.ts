@@ -148,7 +148,10 @@ test('a guest asks a question with a photo and sees it among the sent ones', asy
 
   await expect(page.getByText('Уведомление')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: /Как подключить магазин\?/ })).toBeVisible();
+  await page.getByRole('button', { name: /Как подключить магазин\?/ }).click();
+  // The stored photo comes back only with the API key, which the app sends.
+  await expect(page.locator('img[src^="blob:"]').filter({ visible: true })).toHaveCount(1);
+  await page.screenshot({ path: 'e2e/artifacts/feedback-sent.png' });
   const sent = await lastBody(sandbox, 'feedback/api/feedback/feedback');
   expect(sent).toMatchObject({
     name: 'Иван',

@@ -1,10 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, recordsOf, textOf } from '../../api/isRecord';
+import { imageHeaders } from '../../components/photo/imageHeaders';
 import { FilePreview } from '../../components/richText/FilePreview';
 import { LazyRichText } from '../../components/richText/LazyRichText';
 import { Colors } from '../../components/theme/Colors';
+import { tokenSelector } from '../../store/auth/selectors';
 import type { FeedbackMessageRecord } from '../../store/feedback/types';
+import { useAppSelector } from '../../store/hooks';
 import { OneOpenAccordions } from './OneOpenAccordions';
 
 function StatusRow({ question }: { question: FeedbackMessageRecord }) {
@@ -23,12 +26,14 @@ function StatusRow({ question }: { question: FeedbackMessageRecord }) {
 
 function QuestionBody({ question }: { question: FeedbackMessageRecord }) {
   const documents = recordsOf(question.documents);
+  // A guest's files need the API key only; a seller's token goes along when there is one.
+  const headers = imageHeaders(useAppSelector(tokenSelector));
   return (
     <View>
       {documents.length > 0 && <Text style={styles.grey}>Прикрепленные файлы:</Text>}
       {documents.map((document, index) => (
         <View key={String(document.id ?? index)} style={styles.file}>
-          <FilePreview url={textOf(document.url)} defaultWidth={100} />
+          <FilePreview url={textOf(document.url)} headers={headers} defaultWidth={100} />
         </View>
       ))}
       {recordsOf(question.replies).map((reply, index) => (

@@ -5,11 +5,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { EmptyListText } from '../../components/EmptyListText';
+import { imageHeaders } from '../../components/photo/imageHeaders';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark } from '../../components/StatusBars';
 import { Colors } from '../../components/theme/Colors';
 import { theme } from '../../components/theme/theme';
 import type { TicketsStackParamList } from '../../navigation/types';
+import { tokenSelector } from '../../store/auth/selectors';
 import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
 import { ticketsSelector } from '../../store/tickets/selectors';
@@ -22,6 +24,7 @@ const keyOf = (ticket: TicketRecord, index: number) => String(ticket.id ?? `at-$
 export function TicketListScreen() {
   const navigation = useNavigation<StackNavigationProp<TicketsStackParamList>>();
   const tickets = useAppSelector(ticketsSelector);
+  const headers = imageHeaders(useAppSelector(tokenSelector));
   const { getTickets } = useBoundActions();
 
   useFocusEffect(
@@ -39,6 +42,7 @@ export function TicketListScreen() {
         renderItem={({ item }) => (
           <TicketRow
             ticket={item}
+            headers={headers}
             onPress={() =>
               typeof item.id === 'number' && navigation.navigate('Ticket', { ticketId: item.id })
             }

@@ -9,10 +9,15 @@ import { MessageAuthor } from './MessageAuthor';
 import { TicketHeading } from './TicketHeading';
 import { lastMessageOf } from './ticketRecords';
 
-type Props = { ticket: TicketRecord; onPress(): void };
+type Props = {
+  ticket: TicketRecord;
+  /** Headers that the server wants before it hands out an attachment. */
+  headers: Record<string, string>;
+  onPress(): void;
+};
 
 /** A ticket of the list: its heading and its latest message. */
-export function TicketRow({ ticket, onPress }: Props) {
+export function TicketRow({ ticket, headers, onPress }: Props) {
   const last = lastMessageOf(ticket);
   const text = textOf(last?.message);
   return (
@@ -28,7 +33,7 @@ export function TicketRow({ ticket, onPress }: Props) {
           <MessageAuthor message={last} />
           {text !== '' && <CommentQuote content={text} />}
           <View style={styles.file}>
-            <FilePreview url={textOf(last.file_url)} defaultWidth={100} />
+            <FilePreview url={textOf(last.file_url)} headers={headers} defaultWidth={100} />
           </View>
         </View>
       )}
