@@ -86,9 +86,18 @@ const config: ExpoConfig = {
     [
       'expo-camera',
       {
-        cameraPermission: 'Камера нужна, чтобы считывать коды товаров при внесении продажи.',
+        cameraPermission: 'Камера нужна, чтобы считывать коды товаров и фотографировать документы.',
         microphonePermission: false,
         recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        // Both plugins write the camera text: they carry the same one.
+        photosPermission: 'Доступ к фото нужен, чтобы прикладывать снимки к обращениям и анкете.',
+        cameraPermission: 'Камера нужна, чтобы считывать коды товаров и фотографировать документы.',
+        microphonePermission: false,
       },
     ],
     [

@@ -6,6 +6,7 @@ import { apiPlugin } from './dispatch';
 import { HeldRequests } from './held';
 import { PushHub } from './push';
 import { apiRoutes } from './routes';
+import { attachmentRoutes } from './routes/attachments';
 import { controlRoutes } from './routes/control';
 import { pushRoutes } from './routes/push';
 import { staticRoutes } from './routes/static';
@@ -56,6 +57,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   app.register(controlRoutes, { state, held });
   app.register(pushRoutes, { push, state });
   app.register(staticRoutes);
+  app.register(attachmentRoutes, { state, apiKey: options.apiKey ?? sandboxApiKey() });
 
   // Held calls and open event streams would otherwise keep close() waiting.
   app.addHook('preClose', (done) => {

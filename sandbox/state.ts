@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import type { Attachment } from './attachments';
+
 import { accounts } from './fixtures/accounts';
 import { bannerGroups, pages } from './fixtures/content';
 import { courses, testTries } from './fixtures/courses';
@@ -9,6 +11,7 @@ import { catalogCards, paymentSettings } from './fixtures/prizes';
 import { taxForms, transactions } from './fixtures/profileData';
 import { joinedPromotions, sales } from './fixtures/sales';
 import { settings } from './fixtures/settings';
+import { faqs, guestQuestions } from './fixtures/feedback';
 import { tickets } from './fixtures/tickets';
 import type {
   Course,
@@ -78,6 +81,13 @@ type Data = {
   devices: DeviceRecord[];
   /** Token → its registration. */
   pushTokens: Map<string, PushTokenRecord>;
+  faqs: JsonRecord[];
+  /** The questions sent without a profile id, oldest first. */
+  guestQuestions: JsonRecord[];
+  /** File name below "/files/" → the file sent with a ticket, message or question. */
+  attachments: Map<string, Attachment>;
+  /** The last id given to a record made by a call. */
+  lastId: number;
 };
 
 function byProfile<T>(records: Record<number, T>): Map<number, T> {
@@ -122,6 +132,10 @@ function seed(): Data {
     readNotifications: idSets(readNotifications),
     devices: [],
     pushTokens: new Map(),
+    faqs: structuredClone(faqs),
+    guestQuestions: structuredClone(guestQuestions),
+    attachments: new Map(),
+    lastId: 9000,
   };
 }
 
@@ -147,6 +161,12 @@ export class SandboxState {
     this.faults.clear();
     this.requests.length = 0;
     this.exceptions.length = 0;
+  }
+
+  /** A fresh id for a ticket, message, question or file. */
+  nextId(): number {
+    this.data.lastId += 1;
+    return this.data.lastId;
   }
 
   /** The profile id for a phone and password, or none when they do not match an account. */

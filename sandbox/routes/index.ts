@@ -1,6 +1,7 @@
 import type { ApiRoute } from '../api';
 import { contentRoutes } from './content';
 import { coursesRoutes } from './courses';
+import { feedbackRoutes } from './feedback';
 import { mobileRoutes } from './mobile';
 import { newsRoutes } from './news';
 import { prizesRoutes } from './prizes';
@@ -20,4 +21,5 @@ export const apiRoutes: ApiRoute[] = [
   ...salesRoutes,
   ...ticketsRoutes,
   ...coursesRoutes,
+  ...feedbackRoutes,
 ];

@@ -4,6 +4,7 @@ import { pictures } from '../fixtures/content';
 import { courseDocuments, coursePictures } from '../fixtures/courses';
 import { instructionDocuments, instructionPictures } from '../fixtures/news';
 import { promotionDocuments } from '../fixtures/sales';
+import { ticketDocuments } from '../fixtures/tickets';
 import { writePdf } from '../pdf';
 import { drawPicture } from '../png';
 
@@ -20,6 +21,7 @@ const files = new Map<string, StaticFile>([
     ...promotionDocuments,
     ...instructionDocuments,
     ...courseDocuments,
+    ...ticketDocuments,
   }).map(([name, document]): [string, StaticFile] => [
     name,
     { type: 'application/pdf', content: writePdf(document) },

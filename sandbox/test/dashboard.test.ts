@@ -196,7 +196,8 @@ describe('tickets', () => {
     assert.ok(Number(answer.counter_profile) > 0);
     const messages = tickets.flatMap((ticket) => ticket.messages as Body[]);
     for (const url of messages.flatMap((message) => [message.userFromAvatar, message.file_url]))
-      if (url !== '') await assertServedPicture(url);
+      // Documents (PDF) are attached as well as pictures.
+      if (url !== '' && !String(url).endsWith('.pdf')) await assertServedPicture(url);
     assert.ok(messages.some((message) => message.file_url !== ''));
   });
 

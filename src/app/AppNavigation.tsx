@@ -29,8 +29,9 @@ const WebviewScreen = lazyScreen(() =>
   import('../screens/documents/WebviewScreen').then((m) => m.WebviewScreen),
 );
 
+const TicketsNav = lazyScreen(() => import('../navigation/TicketsNav').then((m) => m.TicketsNav));
+
 const NotificationsScreen = () => <PlaceholderScreen title="Уведомления" />;
-const TicketsNav = () => <PlaceholderScreen title="Поддержка" />;
 
 /** The root stack: guest screens while no profile id is held, the signed-in set once one is. */
 export function AppNavigation() {

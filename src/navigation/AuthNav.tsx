@@ -4,14 +4,19 @@ import { innerHeader } from '../components/InnerHeader';
 import { LoginLogo } from '../screens/auth/LoginLogo';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 const RegisterScreen = () => <PlaceholderScreen title="Регистрация" />;
 const RemindPasswordScreen = () => <PlaceholderScreen title="Сброс пароля" />;
-const FeedbackScreen = () => <PlaceholderScreen title="Помощь" />;
-const FaqScreen = () => <PlaceholderScreen title="Faq" />;
+const FeedbackScreen = lazyScreen(() =>
+  import('../screens/support/FeedbackScreen').then((m) => m.FeedbackScreen),
+);
+const FaqScreen = lazyScreen(() =>
+  import('../screens/support/FaqScreen').then((m) => m.GuestFaqScreen),
+);
 
 /** The guest stack. */
 export function AuthNav() {

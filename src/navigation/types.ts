@@ -64,6 +64,7 @@ export type TicketsStackParamList = {
   Tickets: undefined;
   CreateTicket: undefined;
   TicketsFaq: undefined;
+  Ticket: { ticketId?: number | null } | undefined;
 };
 
 /** The sections that both main navigators offer. */

@@ -24,6 +24,8 @@ export type FilePreviewProps = {
   iconColor?: string;
   /** What the picture shows, for screen readers. */
   accessibilityLabel?: string;
+  /** Request headers for a picture that the server hands out only to the app. */
+  headers?: Record<string, string>;
 };
 
 /** A file address shown as its picture, or as an icon for a PDF document; nothing for other files. */
@@ -35,6 +37,7 @@ export function FilePreview({
   iconSize = 60,
   iconColor = 'maroon',
   accessibilityLabel,
+  headers,
 }: FilePreviewProps) {
   // Addresses come from server records: anything but a text counts as no address.
   const address = typeof url === 'string' ? url : '';
@@ -47,7 +50,7 @@ export function FilePreview({
   return (
     <Picture
       key={address}
-      source={source ?? { uri: address }}
+      source={source ?? { uri: address, headers }}
       defaultWidth={defaultWidth}
       defaultHeight={defaultHeight}
       accessibilityLabel={accessibilityLabel}

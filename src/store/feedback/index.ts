@@ -2,6 +2,9 @@ import { feedbackActionCreators } from './actions';
 import { feedbackOperations } from './operations';
 
 export * from './types';
+export * from './actions';
+export * from './operations';
+export * from './selectors';
 export { feedbackReducer, initialFeedbackState } from './reducer';
 
 /** The slice's part of `boundActions`. */

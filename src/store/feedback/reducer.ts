@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { setFaqs, setFeedbackMessages } from './actions';
 import type { FeedbackState } from './types';
 
 export const initialFeedbackState: FeedbackState = {
@@ -7,5 +8,12 @@ export const initialFeedbackState: FeedbackState = {
   messages: [],
 };
 
-// No action of its own yet: every action leaves the slice as it is.
-export const feedbackReducer = createReducer(initialFeedbackState, () => {});
+export const feedbackReducer = createReducer(initialFeedbackState, (builder) => {
+  builder
+    .addCase(setFaqs, (state, { payload }) => {
+      state.faqs = payload;
+    })
+    .addCase(setFeedbackMessages, (state, { payload }) => {
+      state.messages = payload;
+    });
+});

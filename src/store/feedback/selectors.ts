@@ -1,2 +1,4 @@
-// The slice's named selectors come with the screens that read it.
-export {};
+import type { RootState } from '../rootReducer';
+
+export const feedbackFaqsSelector = (state: RootState) => state.feedback.faqs;
+export const feedbackMessagesSelector = (state: RootState) => state.feedback.messages;

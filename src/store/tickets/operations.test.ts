@@ -1,6 +1,7 @@
 import { BAD_REPLIES, loadTestKit, PROFILE_ID } from '../mobile/loadTestKit';
 import { initialTicketsState } from './reducer';
 import {
+  addTicket,
   setContactOptions,
   setCounterProfile,
   setSuccessOption,
@@ -109,5 +110,16 @@ describe('getTickets', () => {
     const before = store.getState().tickets;
     await store.dispatch(getTickets());
     expect(store.getState().tickets).toEqual(before);
+  });
+});
+
+describe('addTicket', () => {
+  it('puts the new ticket first until the next getTickets replaces the list', async () => {
+    serve({ [PATH]: [200, answer] });
+    const { store } = await storeWithTickets();
+    store.dispatch(addTicket({ id: 9, title: 'Новое' }));
+    expect(store.getState().tickets.tickets.map(({ id }) => id)).toEqual([9, 1]);
+    await store.dispatch(getTickets());
+    expect(store.getState().tickets.tickets).toEqual([ticket]);
   });
 });

@@ -2,6 +2,7 @@ import { ax } from '../../api/ax';
 import type { RequestResult } from '../../api/ax';
 import { isRecord } from '../../api/isRecord';
 import { answerBody, countValue, recordList, sessionBody } from '../serverAnswer';
+import { getFaqs } from '../feedback/operations';
 import type { Operation } from '../types';
 import {
   setContactOptions,
@@ -59,4 +60,7 @@ export const getTickets = (): Operation<Promise<RequestResult>> => async (dispat
   return result;
 };
 
-export const ticketsOperations = { getTickets };
+/** The signed-in sellers' FAQ load: the same call, filling both support slices. */
+export const getTicketsFaqs = getFaqs;
+
+export const ticketsOperations = { getTickets, getTicketsFaqs };

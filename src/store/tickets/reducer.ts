@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { setFaqs } from '../feedback/actions';
 import {
+  addTicket,
   setContactOptions,
   setCounterProfile,
   setSuccessOption,
@@ -25,6 +27,12 @@ export const ticketsReducer = createReducer(initialTicketsState, (builder) => {
     })
     .addCase(setTickets, (state, { payload }) => {
       state.tickets = payload;
+    })
+    .addCase(addTicket, (state, { payload }) => {
+      state.tickets.unshift(payload);
+    })
+    .addCase(setFaqs, (state, { payload }) => {
+      state.faqs = payload;
     })
     .addCase(setTicketOptions, (state, { payload }) => {
       state.topic_options = payload;

@@ -5,3 +5,4 @@ export const counterProfileSelector = (state: RootState) => state.tickets.counte
 export const topicOptionsSelector = (state: RootState) => state.tickets.topic_options;
 export const contactOptionsSelector = (state: RootState) => state.tickets.contact_options;
 export const successMessageSelector = (state: RootState) => state.tickets.success_message;
+export const ticketsFaqsSelector = (state: RootState) => state.tickets.faqs;

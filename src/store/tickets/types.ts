@@ -3,6 +3,9 @@
 /** A support ticket. */
 export type TicketRecord = Record<string, unknown>;
 
+/** A message of a ticket's conversation. */
+export type TicketMessageRecord = Record<string, unknown>;
+
 /** A choice of a select list of the new-ticket form, built from the server's lists. */
 export type OptionRecord = { label: string; value: string };
 

@@ -1,0 +1,55 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView } from 'react-native';
+
+import { textOf } from '../../api/isRecord';
+import { LazyRichText } from '../../components/richText/LazyRichText';
+import { screenStyle } from '../../components/screenStyle';
+import { StatusBarDark, StatusBarLight } from '../../components/StatusBars';
+import { useBoundActions } from '../../store/boundActions';
+import { feedbackFaqsSelector } from '../../store/feedback/selectors';
+import { useAppSelector } from '../../store/hooks';
+import { userSelector } from '../../store/profile/selectors';
+import { ticketsFaqsSelector } from '../../store/tickets/selectors';
+import type { FaqRecord } from '../../store/tickets/types';
+import { OneOpenAccordions } from './OneOpenAccordions';
+
+type Props = {
+  faqs: FaqRecord[];
+  /** Reloads the list at every visit. */
+  load(): unknown;
+};
+
+/** The questions and answers, one open at a time; nothing at all while there are none. */
+function FaqList({ faqs, load }: Props) {
+  const user = useAppSelector(userSelector);
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+  if (faqs.length === 0) return null;
+  const entries = faqs.map((faq, index) => ({
+    key: String(faq.id ?? `at-${index}`),
+    title: textOf(faq.question),
+    body: <LazyRichText html={textOf(faq.answer)} />,
+  }));
+  return (
+    <ScrollView style={screenStyle}>
+      {user ? <StatusBarDark /> : <StatusBarLight />}
+      <OneOpenAccordions entries={entries} />
+    </ScrollView>
+  );
+}
+
+/** The FAQ of signed-in sellers. */
+export function FaqScreen() {
+  const { getTicketsFaqs } = useBoundActions();
+  return <FaqList faqs={useAppSelector(ticketsFaqsSelector)} load={getTicketsFaqs} />;
+}
+
+/** The FAQ of the guest stack. */
+export function GuestFaqScreen() {
+  const { getFaqs } = useBoundActions();
+  return <FaqList faqs={useAppSelector(feedbackFaqsSelector)} load={getFaqs} />;
+}

@@ -1,0 +1,82 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isRecord, recordsOf, textOf } from '../../api/isRecord';
+import { imageHeaders } from '../../components/photo/imageHeaders';
+import { FilePreview } from '../../components/richText/FilePreview';
+import { LazyRichText } from '../../components/richText/LazyRichText';
+import { Colors } from '../../components/theme/Colors';
+import { tokenSelector } from '../../store/auth/selectors';
+import type { FeedbackMessageRecord } from '../../store/feedback/types';
+import { useAppSelector } from '../../store/hooks';
+import { OneOpenAccordions } from './OneOpenAccordions';
+
+function StatusRow({ question }: { question: FeedbackMessageRecord }) {
+  const processed = question.is_processed === true;
+  const replies = recordsOf(question.replies).length;
+  return (
+    <View style={styles.status}>
+      <Text style={[styles.label, processed ? styles.processed : styles.waiting]}>
+        {processed ? 'обработан' : 'обрабатывается'}
+      </Text>
+      {replies > 0 && <Text style={styles.replies}>{`ответов: ${replies}`}</Text>}
+      <Text style={styles.grey}>{textOf(question.created_at)}</Text>
+    </View>
+  );
+}
+
+function QuestionBody({ question }: { question: FeedbackMessageRecord }) {
+  const documents = recordsOf(question.documents);
+  // A guest's files need the API key only; a seller's token goes along when there is one.
+  const headers = imageHeaders(useAppSelector(tokenSelector));
+  return (
+    <View>
+      {documents.length > 0 && <Text style={styles.grey}>Прикрепленные файлы:</Text>}
+      {documents.map((document, index) => (
+        <View key={String(document.id ?? index)} style={styles.file}>
+          <FilePreview url={textOf(document.url)} headers={headers} defaultWidth={100} />
+        </View>
+      ))}
+      {recordsOf(question.replies).map((reply, index) => (
+        <View key={String(reply.id ?? index)} style={styles.reply}>
+          <View style={styles.replyHead}>
+            <Text style={styles.author}>
+              {`${isRecord(reply.adminUser) ? textOf(reply.adminUser.name) : ''}:`}
+            </Text>
+            <Text style={styles.grey}>{textOf(reply.created_at)}</Text>
+          </View>
+          <LazyRichText html={textOf(reply.reply)} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The questions sent, oldest first, each opening onto its files and the answers. */
+export function FeedbackMessageList({ messages }: { messages: FeedbackMessageRecord[] }) {
+  if (messages.length === 0) return null;
+  const entries = messages.map((question, index) => ({
+    key: String(question.id ?? `at-${index}`),
+    title: textOf(question.content),
+    description: <StatusRow question={question} />,
+    body: <QuestionBody question={question} />,
+  }));
+  return (
+    <View style={styles.list}>
+      <OneOpenAccordions entries={entries} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.gray4 },
+  status: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 5 },
+  label: { borderRadius: 8, paddingHorizontal: 8, overflow: 'hidden', marginRight: 8 },
+  processed: { backgroundColor: Colors.green, color: Colors.light },
+  waiting: { backgroundColor: Colors.light2, color: Colors.ant },
+  replies: { marginRight: 8, color: Colors.ant },
+  grey: { color: Colors.gray },
+  file: { width: 100, marginVertical: 5 },
+  reply: { marginTop: 10 },
+  replyHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  author: { fontWeight: 'bold', color: Colors.gray },
+});

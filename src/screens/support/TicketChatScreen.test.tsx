@@ -1,0 +1,110 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { AlertService } from '../../components/alerts/AlertService';
+import { PICKED_DATA_URL } from '../../components/photo/photoTestKit';
+import { PROFILE_ID, renderSupport, supportServer } from './supportTestKit';
+
+jest.mock('../../platform/photoPicker', () =>
+  jest.requireActual('../../components/photo/photoTestKit').mockPhotoPicker(),
+);
+jest.mock('../../platform/crashReporter', () => ({ crashReporter: { log: jest.fn() } }));
+
+const { serve, sentTo } = supportServer();
+const alert = jest.spyOn(AlertService, 'alert').mockReturnValue(true);
+
+const LIST = 'tickets/api/no-log/get-my-tickets';
+const READ = 'tickets/api/messages/readed-by-profile';
+const ADD = 'tickets/api/messages/add';
+
+const message = (id: number, text: string, file_url = '') => ({
+  id,
+  userFromName: 'Екатерина',
+  userFromAvatar: '',
+  created: '15.05.2024 10:47',
+  message: text,
+  file_url,
+});
+
+const ticket = (status = 'new') => ({
+  id: 7,
+  title: 'Не начислены баллы',
+  status,
+  counter_profile: 1,
+  messages: [
+    message(1, 'Баллы не пришли'),
+    message(2, '', 'https://files.example/act.pdf'),
+    message(3, 'Проверим', 'https://files.example/receipt.jpg'),
+  ],
+});
+
+const open = () => renderSupport({ open: { screen: 'Ticket', params: { ticketId: 7 } } });
+
+beforeEach(() => alert.mockClear());
+
+describe('TicketChatScreen', () => {
+  it('loads the ticket and marks it read side by side, and shows its messages oldest first', async () => {
+    serve({ [LIST]: [200, { tickets: [{ id: 3, messages: [] }, ticket()] }], [READ]: [200, {}] });
+    await open();
+    expect(await screen.findByText('Не начислены баллы')).toBeOnTheScreen();
+    expect(sentTo(LIST)).toEqual([{ profile_id: PROFILE_ID, ticket_id: 7 }]);
+    expect(sentTo(READ)).toEqual([{ profile_id: PROFILE_ID, ticket_id: 7 }]);
+    // The inverted list holds the newest first and draws it at the bottom of the screen.
+    const texts = screen
+      .getAllByText(/Баллы не пришли|Проверим/)
+      .map((node) => node.props.children);
+    expect(texts).toEqual(['Проверим', 'Баллы не пришли']);
+    expect(screen.getByLabelText('Открыто')).toBeOnTheScreen();
+  });
+
+  it('opens a PDF attachment on the PDF screen, not in the zoom', async () => {
+    serve({ [LIST]: [200, { tickets: [ticket('closed')] }], [READ]: [200, {}] });
+    const { user, navigation } = await open();
+    expect(await screen.findByLabelText('Закрыто')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Открыть PDF' }));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Pdf',
+      params: { url: 'https://files.example/act.pdf' },
+    });
+  });
+
+  it('keeps the typed text and the photo when the send fails, and appends the message once it goes', async () => {
+    serve({
+      [LIST]: [200, { tickets: [ticket()] }],
+      [READ]: 'no answer',
+      [ADD]: [500, { error: 'Сервер недоступен' }],
+    });
+    const { user } = await open();
+    await screen.findByText('Не начислены баллы');
+    await user.type(screen.getByLabelText('сообщение...'), 'Вот чек');
+    await user.press(screen.getByRole('button', { name: 'Добафить фото' }));
+    await user.press(screen.getByRole('button', { name: 'Сфотографировать' }));
+    await screen.findByRole('button', { name: 'Убрать фото' });
+    await user.press(screen.getByRole('button', { name: 'Отправить' }));
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('error', expect.anything()));
+    expect(sentTo(ADD)).toEqual([
+      { profile_id: PROFILE_ID, ticket_id: 7, message: 'Вот чек', file: PICKED_DATA_URL },
+    ]);
+    expect(screen.getByLabelText('сообщение...')).toHaveDisplayValue('Вот чек');
+    expect(screen.getByRole('button', { name: 'Убрать фото' })).toBeOnTheScreen();
+
+    serve({
+      [LIST]: [200, { tickets: [ticket()] }],
+      [ADD]: [200, { message: message(9, 'Вот чек') }],
+    });
+    await user.press(screen.getByRole('button', { name: 'Отправить' }));
+    expect(await screen.findByText('Вот чек')).toBeOnTheScreen();
+    expect(screen.getByLabelText('сообщение...')).toHaveDisplayValue('');
+    expect(screen.queryByRole('button', { name: 'Убрать фото' })).toBeNull();
+    // The list of the store is reloaded after a send.
+    await waitFor(() => expect(sentTo(LIST)).toEqual([{ profile_id: PROFILE_ID }]));
+  });
+
+  it('sends nothing while no ticket is loaded', async () => {
+    serve({ [LIST]: [200, { tickets: [{ ...ticket(), id: 8 }] }], [READ]: [200, {}] });
+    const { user } = await open();
+    await waitFor(() => expect(sentTo(LIST)).toHaveLength(1));
+    await user.press(screen.getByRole('button', { name: 'Отправить' }));
+    expect(sentTo(ADD)).toEqual([]);
+  });
+});

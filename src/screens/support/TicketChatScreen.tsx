@@ -1,0 +1,148 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+
+import { ax } from '../../api/ax';
+import { isRecord } from '../../api/isRecord';
+import { AlertService } from '../../components/alerts/AlertService';
+import type { PhotoAttachment } from '../../components/photo/PhotoAttachment';
+import { imageHeaders } from '../../components/photo/imageHeaders';
+import { PhotoZoomViewer } from '../../components/photo/PhotoZoomViewer';
+import { screenStyle } from '../../components/screenStyle';
+import { StatusBarDark } from '../../components/StatusBars';
+import type { RootStackParamList, TicketsStackParamList } from '../../navigation/types';
+import { profileIdSelector, tokenSelector } from '../../store/auth/selectors';
+import { useBoundActions } from '../../store/boundActions';
+import { useAppSelector } from '../../store/hooks';
+import { answerBody, recordList } from '../../store/serverAnswer';
+import type { TicketMessageRecord, TicketRecord } from '../../store/tickets/types';
+import { ChatMessage } from './ChatMessage';
+import { SendBox } from './SendBox';
+import { TicketHeading } from './TicketHeading';
+import { messagesOf } from './ticketRecords';
+import { useScrollToEnd } from './useScrollToEnd';
+
+type Navigation = StackNavigationProp<TicketsStackParamList & RootStackParamList>;
+
+// Long conversations draw their first hundred messages at once, the rest in small batches. The
+// list is inverted so that the newest message, which the seller looks at, is drawn first.
+const FIRST_RENDER = 100;
+const BATCH = 10;
+
+const keyOf = (message: TicketMessageRecord, index: number) =>
+  typeof message.id === 'number' ? String(message.id) : `at-${index}`;
+
+/** One ticket's conversation with the support team, loaded and marked read at every visit. */
+export function TicketChatScreen() {
+  const navigation = useNavigation<Navigation>();
+  const ticketId = useRoute<RouteProp<TicketsStackParamList, 'Ticket'>>().params?.ticketId ?? null;
+  const profileId = useAppSelector(profileIdSelector);
+  const token = useAppSelector(tokenSelector);
+  const { getTickets } = useBoundActions();
+  const [ticket, setTicket] = useState<TicketRecord | null>(null);
+  const [text, setText] = useState('');
+  const [photo, setPhoto] = useState<PhotoAttachment | null>(null);
+  const [sending, setSending] = useState(false);
+  const [zoomUrl, setZoomUrl] = useState<string | null>(null);
+  // A second tap lands before the busy icon is drawn: one message in flight at a time.
+  const inFlight = useRef(false);
+  const { list, scrollToEnd } = useScrollToEnd<TicketMessageRecord>();
+  const attached = useRef(false);
+  const headers = imageHeaders(token);
+
+  useFocusEffect(
+    useCallback(() => {
+      scrollToEnd(false);
+      const body = { profile_id: profileId, ticket_id: ticketId };
+      void ax()
+        .post('tickets/api/no-log/get-my-tickets', body)
+        .then((result) => {
+          const tickets = recordList(answerBody(result)?.tickets);
+          if (tickets && tickets.length > 0) {
+            setTicket(tickets.find((candidate) => candidate.id === ticketId) ?? null);
+          }
+        });
+      // Marking read needs no answer: the next list load shows the counts.
+      void ax().post('tickets/api/messages/readed-by-profile', body);
+    }, [profileId, ticketId, scrollToEnd]),
+  );
+
+  const send = async () => {
+    if (inFlight.current || !ticket) return;
+    inFlight.current = true;
+    const result = await ax({ setLoading: setSending }).post('tickets/api/messages/add', {
+      profile_id: profileId,
+      ticket_id: ticket.id,
+      message: text,
+      ...(photo?.base64 ? { file: photo.base64 } : {}),
+    });
+    inFlight.current = false;
+    if (result.kind === 'failure') {
+      AlertService.alert('error', result.failure);
+      return;
+    }
+    if (result.kind !== 'answer') return;
+    const message = answerBody(result)?.message;
+    if (isRecord(message)) {
+      setTicket((shown) => shown && { ...shown, messages: [...messagesOf(shown), message] });
+    }
+    setText('');
+    setPhoto(null);
+    Keyboard.dismiss();
+    void getTickets();
+  };
+
+  const openFile = (url: string) =>
+    url.includes('.pdf') ? navigation.navigate('Pdf', { url }) : setZoomUrl(url);
+
+  return (
+    <View style={screenStyle}>
+      <StatusBarDark />
+      <View style={styles.heading}>
+        <TicketHeading ticket={ticket} />
+      </View>
+      <FlatList
+        ref={list}
+        style={styles.list}
+        contentContainerStyle={styles.fromTop}
+        inverted
+        data={ticket ? [...messagesOf(ticket)].reverse() : []}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <ChatMessage message={item} headers={headers} onOpenFile={openFile} />
+        )}
+        initialNumToRender={FIRST_RENDER}
+        maxToRenderPerBatch={BATCH}
+        onContentSizeChange={() => scrollToEnd(true)}
+        onLayout={() => {
+          // The first layout jumps to the end; later ones glide there.
+          scrollToEnd(attached.current);
+          attached.current = true;
+        }}
+      />
+      <SendBox
+        text={text}
+        setText={setText}
+        photo={photo}
+        setPhoto={setPhoto}
+        authToken={token}
+        sending={sending}
+        onSend={() => void send()}
+      />
+      <PhotoZoomViewer
+        visible={zoomUrl !== null}
+        setVisible={() => setZoomUrl(null)}
+        url={zoomUrl}
+        headers={headers}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 10 },
+  list: { flex: 1 },
+  // Upside down, the end of the content is the top: a short conversation starts there.
+  fromTop: { flexGrow: 1, justifyContent: 'flex-end' },
+});

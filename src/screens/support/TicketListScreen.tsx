@@ -1,0 +1,78 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { EmptyListText } from '../../components/EmptyListText';
+import { imageHeaders } from '../../components/photo/imageHeaders';
+import { screenStyle } from '../../components/screenStyle';
+import { StatusBarDark } from '../../components/StatusBars';
+import { Colors } from '../../components/theme/Colors';
+import { theme } from '../../components/theme/theme';
+import type { TicketsStackParamList } from '../../navigation/types';
+import { tokenSelector } from '../../store/auth/selectors';
+import { useBoundActions } from '../../store/boundActions';
+import { useAppSelector } from '../../store/hooks';
+import { ticketsSelector } from '../../store/tickets/selectors';
+import type { TicketRecord } from '../../store/tickets/types';
+import { TicketRow } from './TicketRow';
+
+const keyOf = (ticket: TicketRecord, index: number) => String(ticket.id ?? `at-${index}`);
+
+/** The seller's tickets, reloaded at every visit, with the ways to a new ticket and the FAQ. */
+export function TicketListScreen() {
+  const navigation = useNavigation<StackNavigationProp<TicketsStackParamList>>();
+  const tickets = useAppSelector(ticketsSelector);
+  const headers = imageHeaders(useAppSelector(tokenSelector));
+  const { getTickets } = useBoundActions();
+
+  useFocusEffect(
+    useCallback(() => {
+      void getTickets();
+    }, [getTickets]),
+  );
+
+  return (
+    <View style={screenStyle}>
+      <StatusBarDark />
+      <FlatList
+        data={tickets}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <TicketRow
+            ticket={item}
+            headers={headers}
+            onPress={() =>
+              typeof item.id === 'number' && navigation.navigate('Ticket', { ticketId: item.id })
+            }
+          />
+        )}
+        ListEmptyComponent={<EmptyListText length={0} />}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      <FAB
+        icon="plus"
+        style={[styles.fab, styles.add]}
+        color={theme.buttons.buttonPrimary.color}
+        accessibilityLabel="Добавить обращение"
+        onPress={() => navigation.navigate('CreateTicket')}
+      />
+      <FAB
+        icon="help"
+        label="FAQ"
+        style={[styles.fab, styles.faq]}
+        color={Colors.light}
+        accessibilityLabel="FAQ"
+        onPress={() => navigation.navigate('TicketsFaq')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 100 },
+  fab: { position: 'absolute', bottom: 20 },
+  add: { right: 20, backgroundColor: theme.buttons.buttonPrimary.bgColor },
+  faq: { left: 20, backgroundColor: Colors.red1 },
+});

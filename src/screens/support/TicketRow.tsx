@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { textOf } from '../../api/isRecord';
+import { CommentQuote } from '../../components/CommentQuote';
+import { FilePreview } from '../../components/richText/FilePreview';
+import { Colors } from '../../components/theme/Colors';
+import type { TicketRecord } from '../../store/tickets/types';
+import { MessageAuthor } from './MessageAuthor';
+import { TicketHeading } from './TicketHeading';
+import { lastMessageOf } from './ticketRecords';
+
+type Props = {
+  ticket: TicketRecord;
+  /** Headers that the server wants before it hands out an attachment. */
+  headers: Record<string, string>;
+  onPress(): void;
+};
+
+/** A ticket of the list: its heading and its latest message. */
+export function TicketRow({ ticket, headers, onPress }: Props) {
+  const last = lastMessageOf(ticket);
+  const text = textOf(last?.message);
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={textOf(ticket.title)}
+      onPress={onPress}
+    >
+      <TicketHeading ticket={ticket} showUnread />
+      {last && (
+        <View>
+          <MessageAuthor message={last} />
+          {text !== '' && <CommentQuote text={text} />}
+          <View style={styles.file}>
+            <FilePreview url={textOf(last.file_url)} headers={headers} defaultWidth={100} />
+          </View>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    padding: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray4,
+    backgroundColor: Colors.light,
+  },
+  file: { width: 100 },
+});
