@@ -4,7 +4,14 @@ import { accounts } from './fixtures/accounts';
 import { bannerGroups, pages } from './fixtures/content';
 import { news, readNews } from './fixtures/news';
 import { notifications, readNotifications } from './fixtures/notifications';
-import { catalogCards, paymentSettings } from './fixtures/prizes';
+import {
+  catalogCards,
+  catalogOrders,
+  paymentSettings,
+  payments,
+  shopOrders,
+  shopProducts,
+} from './fixtures/prizes';
 import { taxForms, transactions } from './fixtures/profileData';
 import { joinedPromotions, sales } from './fixtures/sales';
 import { settings } from './fixtures/settings';
@@ -17,6 +24,8 @@ export type LoggedRequest = {
   time: string;
   method: string;
   path: string;
+  /** The parameters after "?" in the address, when there are any. */
+  query?: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
 };
@@ -53,6 +62,10 @@ type Data = {
   readNews: Map<number, Set<number>>;
   paymentSettings: JsonRecord[];
   catalogCards: JsonRecord[];
+  payments: Map<number, JsonRecord[]>;
+  catalogOrders: Map<number, JsonRecord[]>;
+  shopProducts: JsonRecord[];
+  shopOrders: Map<number, JsonRecord[]>;
   tickets: Map<number, Ticket[]>;
   sales: Map<number, JsonRecord[]>;
   /** Profile id → ids of the promotions that seller has joined. */
@@ -96,6 +109,10 @@ function seed(): Data {
     readNews: idSets(readNews),
     paymentSettings: structuredClone(paymentSettings),
     catalogCards: structuredClone(catalogCards),
+    payments: byProfile(payments),
+    catalogOrders: byProfile(catalogOrders),
+    shopProducts: structuredClone(shopProducts),
+    shopOrders: byProfile(shopOrders),
     tickets: byProfile(tickets),
     sales: byProfile(sales),
     joinedPromotions: idSets(joinedPromotions),
