@@ -123,7 +123,7 @@ describe('SideMenu', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Петрова Анна' }));
     await screen.findByRole('header', { name: 'Профиль' });
     await userEvent.press(screen.getByRole('button', { name: 'Призы' }));
-    await screen.findByRole('header', { name: 'Витрина' });
+    await screen.findByRole('tab', { name: 'Витрина', selected: true });
 
     await userEvent.press(screen.getByRole('button', { name: 'На главную' }));
     await settle();
@@ -145,7 +145,7 @@ describe('SideMenu', () => {
   it('replaces the tab bar when the settings turn it on, starting at the dashboard', async () => {
     const { store } = await renderSignedIn({ user: { is_checked: true } });
     await userEvent.press(screen.getByRole('button', { name: 'Призы' }));
-    expect(shows('Витрина')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Витрина', selected: true })).toBeOnTheScreen();
 
     act(() => {
       store.dispatch(setApiSettings(sideMenu));
@@ -154,6 +154,6 @@ describe('SideMenu', () => {
 
     expect(screen.getByRole('button', { name: 'Меню' })).toBeOnTheScreen();
     expect(shows('Главная')).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Витрина' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Витрина' })).toBeNull();
   });
 });

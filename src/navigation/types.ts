@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CatalogCardRecord, ShopProductRecord } from '../store/prizes/types';
 import type { PromotionRecord, SaleRecord } from '../store/sales/types';
 
 export type AuthStackParamList = {
@@ -32,6 +33,8 @@ export type PrizesTabsParamList = {
 
 export type PrizesStackParamList = {
   PrizesTabs: NavigatorScreenParams<PrizesTabsParamList> | undefined;
+  Card: { card?: CatalogCardRecord | null } | undefined;
+  ShopProduct: { product?: ShopProductRecord | null } | undefined;
 };
 
 export type SalesTabsParamList = {

@@ -7,7 +7,7 @@ import { ax } from '../../api/ax';
 import { isRecord, textOf } from '../../api/isRecord';
 import { AlertService } from '../../components/alerts/AlertService';
 import { AppButton } from '../../components/AppButton';
-import { RichText } from '../../components/richText/RichText';
+import { LazyRichText } from '../../components/richText/LazyRichText';
 import { SectionTitle } from '../../components/SectionTitle';
 import { theme } from '../../components/theme/theme';
 import type { SalesStackParamList } from '../../navigation/types';
@@ -63,7 +63,7 @@ export function ActionCard({ action }: Props) {
       style={[styles.card, { backgroundColor: projectColour(action.project) }]}
     >
       <SectionTitle text={textOf(action.title)} />
-      {shortDescription !== '' && <RichText html={shortDescription} />}
+      {shortDescription !== '' && <LazyRichText html={shortDescription} />}
       {rules !== '' && (
         <AppButton
           style={styles.button}
@@ -105,7 +105,7 @@ export function ActionCard({ action }: Props) {
           accessibilityLabel="Подробное описание"
           style={styles.accordion}
         >
-          <RichText html={description} />
+          <LazyRichText html={description} />
         </List.Accordion>
       )}
     </View>

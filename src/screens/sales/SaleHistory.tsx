@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { recordsOf } from '../../api/isRecord';
 import { CommentQuote } from '../../components/CommentQuote';
 import { Icon } from '../../components/Icon';
-import { RichText } from '../../components/richText/RichText';
+import { LazyRichText } from '../../components/richText/LazyRichText';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Colors } from '../../components/theme/Colors';
 import type { HistoryEntryRecord, SaleRecord } from '../../store/sales/types';
@@ -44,7 +44,7 @@ export function SaleHistory({ sale, withTitle = true }: Props) {
             </View>
             {comment !== '' && (
               <View style={commentWidth}>
-                <CommentQuote content={<RichText html={comment} />} />
+                <CommentQuote content={<LazyRichText html={comment} />} />
               </View>
             )}
           </View>
