@@ -40,7 +40,7 @@ test('a certificate goes from the showcase through the cart into an order whose 
   expect(await sandbox.requests('shop/api-v3/order/create')).toHaveLength(0);
 
   await page.getByRole('tab', { name: 'Заказы' }).click();
-  await expect(page.getByText('Заказ №ORD-5531')).toBeVisible();
+  await expect(page.getByText('Заказ №ORD-5531')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'e2e/artifacts/prizes-orders.png', fullPage: true });
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Скачать сертификат #1' }).first().click();
@@ -71,6 +71,7 @@ test('a withdrawal to a phone shows its cost and is sent with the cleaned number
   await page.getByRole('textbox', { name: 'Номер телефона' }).pressSequentially('9123456789');
   await page.getByRole('combobox', { name: 'Кошелёк' }).click();
   await page.getByRole('menuitem', { name: 'Бонусный счёт за акции' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/prizes-withdrawal.png', fullPage: true });
   const previews = await sandbox.requests('payments/api-v3/payments/calculate');
   expect(previews.at(-1)?.body).toEqual({ type: 'phone', amount: 100 });
