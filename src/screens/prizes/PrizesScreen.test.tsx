@@ -13,6 +13,7 @@ const { serve, alerts, renderPrizes, sentTo } = prizesTestKit();
 
 const CREATE = 'payments/api-v4/payments/create';
 const CALCULATE = 'payments/api-v3/payments/calculate';
+const METHODS = ['Мобильный телефон', 'Банковская карта', 'Расчётный счёт', 'QIWI'];
 const grid = () => screen.queryByRole('button', { name: 'Книги' });
 const tile = (name: string) => screen.getByRole('button', { name });
 
@@ -24,14 +25,8 @@ describe('the showcase', () => {
     expect(await screen.findByRole('tab', { name: 'Витрина', selected: true })).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Книги' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '350 баллов' })).toBeOnTheScreen();
-    const tiles = screen
-      .getAllByRole('button', { selected: false })
-      .map((b) => b.props.accessibilityLabel);
-    expect(
-      tiles.filter((label) =>
-        ['Мобильный телефон', 'Банковская карта', 'Расчётный счёт', 'QIWI'].includes(label),
-      ),
-    ).toEqual(['Мобильный телефон', 'Банковская карта', 'Расчётный счёт']);
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(labels.filter((label) => METHODS.includes(label))).toEqual(METHODS.slice(0, 3));
 
     await userEvent.press(tile('Сертификаты'));
     expect(grid()).toBeOnTheScreen();
@@ -135,7 +130,7 @@ describe('the cost preview', () => {
 
 it.each([
   ['+7 (912) 345-6789', '+79123456789'],
-  ['4276 1600 1234 567890', '4276160012345678 90'.replace(' ', '')],
+  ['4276 1600 1234 567890', '427616001234567890'],
   ['41001\\2345 x', '41001\\2345'],
 ])('the destination %s is sent as %s', (typed, sent) => {
   expect(cleanDestination(typed)).toBe(sent);
