@@ -19,7 +19,8 @@ import { initialPurse, purseId, purseOptions } from './prizeValues';
 type CheckoutValues = { delivery_email: string; delivery_address: string; purse_id: string };
 
 const rules: FormRules<CheckoutValues> = {
-  delivery_email: requiredText().concat(email('некорректный E-mail')),
+  // The required rule goes last: a rule concatenated after it would make an empty field pass.
+  delivery_email: email('некорректный E-mail').concat(requiredText()),
 };
 
 /**
