@@ -100,14 +100,14 @@ describe('SideMenu', () => {
     await settle();
     // The dashboard stack is the focused route already: only the nested screen changes.
     await userEvent.press(screen.getByRole('button', { name: 'Кошелек' }));
-    expect(await screen.findByRole('header', { name: 'Баланс' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Движение баллов' })).toBeOnTheScreen();
     expect(drawerOpen(navigation)).toBe(false);
   });
 
   it.each([
     ['the name', 'Петрова Анна', 'Профиль'],
-    ['the balance row', '0', 'Баланс'],
-    ['"Кошелек"', 'Кошелек', 'Баланс'],
+    ['the balance row', '0', 'Движение баллов'],
+    ['"Кошелек"', 'Кошелек', 'Движение баллов'],
     ['"Налоговая анкета"', 'Налоговая анкета', 'Налоговая анкета'],
     ['"Обучение"', 'Обучение', 'Обучение'],
     ['"Новости"', 'Новости', 'Новости'],
