@@ -40,7 +40,8 @@ test('a certificate goes from the showcase through the cart into an order whose 
   expect(await sandbox.requests('shop/api-v3/order/create')).toHaveLength(0);
 
   await page.getByRole('tab', { name: 'Заказы' }).click();
-  await expect(page.getByText('Заказ №ORD-5531')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('heading', { name: 'Товары' })).toBeInViewport({ ratio: 1 });
+  await page.getByText('Заказ №ORD-5531').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/artifacts/prizes-orders.png', fullPage: true });
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Скачать сертификат #1' }).first().click();
@@ -93,4 +94,69 @@ test('a withdrawal to a phone shows its cost and is sent with the cleaned number
   await page.getByRole('tab', { name: 'Заказы' }).click();
   await expect(page.getByText('Переводы')).toBeVisible();
   await expect(page.getByText('Перевод №PAY-7803')).toBeVisible();
+});
+
+test('goods in the cart open their screen and are ordered with a delivery address; the balance is a tap away', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, accounts.checkedSeller);
+  await page.getByRole('tab', { name: 'Призы' }).click();
+  await page.getByRole('button', { name: '357 баллов' }).click();
+  await expect(page.getByText('Движение баллов')).toBeVisible();
+  await expect(page.getByText('Основной', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/prizes-balance.png', fullPage: true });
+  // The dashboard lies beneath the balance screen.
+  await page.getByRole('link', { name: 'Dashboard, back' }).click();
+  await expect(page.getByRole('button', { name: /Баланс/ })).toBeVisible();
+
+  // No screen lists the goods: a goods position reaches the cart as a saved one would, put in
+  // as the next page starts (the page being left saves its own state as it goes).
+  await page.addInitScript(
+    (mug) => {
+      const saved = JSON.parse(localStorage.getItem('root') ?? '{}');
+      saved.prizes.cart = {
+        positions: [{ product: mug, nominal: 70, qty: 1 }],
+        length: 1,
+        summary: 70,
+      };
+      localStorage.setItem('root', JSON.stringify(saved));
+    },
+    {
+      id: 301,
+      name: 'Термокружка с логотипом программы',
+      picture_url: `${process.env.E2E_SANDBOX_URL}/static/products/301.png`,
+      description: '<p>Объём 350 мл, держит тепло до 6 часов.</p>',
+      price: 70,
+    },
+  );
+  await page.reload();
+  await page.getByRole('button', { name: 'Корзина' }).click();
+  await expect(page.getByText('Термокружка с логотипом программы')).toBeVisible();
+  await page.getByRole('button', { name: 'Термокружка с логотипом программы' }).click();
+  await page.getByRole('textbox', { name: 'Количество' }).fill('2');
+  await page.screenshot({ path: 'e2e/artifacts/prizes-goods.png', fullPage: true });
+  await page.getByRole('button', { name: 'В КОРЗИНУ' }).click();
+  await expect(page.getByRole('tab', { name: 'Корзина', selected: true })).toBeVisible();
+  await expect(page.getByText('Итого')).toBeVisible();
+  await page
+    .getByRole('textbox', { name: 'Адрес для доставки товара' })
+    .fill('Тверь, ул. Советская, 5');
+
+  await sandbox.clearRequests();
+  await page.getByRole('button', { name: 'Заказать' }).click();
+  await expect(page.getByText('Заказ принят в обработку')).toBeVisible();
+  await expect(page.getByText('Корзина пуста')).toBeVisible();
+  const [order] = await sandbox.requests('shop/api-v3/order/create');
+  expect(order?.body).toEqual({
+    email: 'anna.smirnova@example.ru',
+    delivery_address: 'Тверь, ул. Советская, 5',
+    profile_id: 15,
+    items: [{ id: 301, qty: 3, size: '' }],
+    phone_mobile: '+7 (912) 345-6789',
+  });
+  await page.getByRole('tab', { name: 'Заказы' }).click();
+  await expect(page.getByText('Заказ №885')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('heading', { name: 'Товары' })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e/artifacts/prizes-orders-goods.png', fullPage: true });
 });

@@ -89,7 +89,7 @@ describe('the goods screen', () => {
       cart: [{ product: MUG, nominal: 70, qty: 1 }],
       tab: 'Корзина',
     });
-    await userEvent.press(screen.getByRole('imagebutton', { name: 'Кружка' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Кружка' }));
     await userEvent.clear(await screen.findByLabelText('Количество'));
     await userEvent.press(screen.getByRole('button', { name: 'В КОРЗИНУ' }));
     expect(alerts).toHaveBeenCalledWith('warn', 'Укажите количество');

@@ -63,7 +63,7 @@ export function CartRow({ cartPosition }: Props) {
       <Text style={styles.title}>{title}</Text>
       <View style={styles.body}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={title}
           onPress={open}
           style={styles.pictureBox}
