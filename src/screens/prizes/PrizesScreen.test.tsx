@@ -13,6 +13,18 @@ const { serve, alerts, renderPrizes, sentTo } = prizesTestKit();
 
 const CREATE = 'payments/api-v4/payments/create';
 const CALCULATE = 'payments/api-v3/payments/calculate';
+type AnyState = { routes: { name: string; state?: AnyState }[] };
+
+/** The route names of the navigator inside the route `name`, wherever it is. */
+function routesOf(state: AnyState | undefined, name: string): string[] | null {
+  for (const route of state?.routes ?? []) {
+    if (route.name === name) return route.state?.routes.map((inner) => inner.name) ?? [];
+    const found = routesOf(route.state, name);
+    if (found) return found;
+  }
+  return null;
+}
+
 const METHODS = ['Мобильный телефон', 'Банковская карта', 'Расчётный счёт', 'QIWI'];
 const grid = () => screen.queryByRole('button', { name: 'Книги' });
 const tile = (name: string) => screen.getByRole('button', { name });
@@ -49,6 +61,17 @@ describe('the showcase', () => {
     // The card's settings ask for an agreement without a text: no check box.
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
+});
+
+it('shows nothing below the tiles for an empty catalogue, and the balance above the dashboard', async () => {
+  serve({ 'catalog/api-v3/cards/list': [200, { cards: [] }] });
+  const { navigation } = await renderPrizes();
+  expect(await screen.findByRole('button', { name: 'Сертификаты' })).toBeOnTheScreen();
+  expect(grid()).toBeNull();
+
+  await userEvent.press(screen.getByRole('button', { name: '350 баллов' }));
+  expect(await screen.findByRole('header', { name: 'Движение баллов' })).toBeOnTheScreen();
+  expect(routesOf(navigation.getRootState(), 'DashboardNav')).toEqual(['Dashboard', 'Balance']);
 });
 
 describe('a withdrawal', () => {
