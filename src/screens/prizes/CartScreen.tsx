@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isRecord } from '../../api/isRecord';
 import { KeyboardAwareScreen } from '../../components/KeyboardAwareScreen';
 import { StatusBarDark } from '../../components/StatusBars';
 import { useAppSelector } from '../../store/hooks';
@@ -21,7 +22,7 @@ export function CartScreen() {
   return (
     <KeyboardAwareScreen style={styles.screen}>
       <StatusBarDark />
-      {cart.positions.map((position) => (
+      {cart.positions.filter(isRecord).map((position) => (
         <CartRow key={positionKey(position)} cartPosition={position} />
       ))}
       <TotalsBand balance={points(user.balance)} cart={cart} />

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -21,8 +21,8 @@ export function CatalogGrid() {
   const { width } = useWindowDimensions();
   const tileWidth = width / 2 - (Platform.OS === 'android' ? 2 : 0);
 
-  // Reloaded each time the grid is shown again and each time the showcase gains focus.
-  useEffect(() => void getCatalogCards(), [getCatalogCards]);
+  // Reloaded each time the showcase gains focus and each time the grid is shown again (a grid that
+  // appears on a focused screen counts as a focus of its own).
   useFocusEffect(useCallback(() => void getCatalogCards(), [getCatalogCards]));
 
   // The catalogue is a handful of cards inside the showcase's scrolling column.

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ax } from '../../api/ax';
 import { AppForm, type FormHelpers } from '../../components/form/AppForm';
 import { AlertService } from '../../components/alerts/AlertService';
 import { KeyboardAwareScreen } from '../../components/KeyboardAwareScreen';
 import { StatusBarDark } from '../../components/StatusBars';
+import { useFocusAfterInteractions } from '../../components/useFocusAfterInteractions';
 import catalogPicture from '../../assets/images/payment-catalog.png';
 import { profileIdSelector } from '../../store/auth/selectors';
 import { useBoundActions } from '../../store/boundActions';
@@ -41,10 +42,9 @@ export function PrizesScreen() {
       void getPayments();
       void getCatalogOrders();
       void getPaymentSettings();
-      const task = InteractionManager.runAfterInteractions(() => setShown(true));
-      return () => task.cancel();
     }, [getProfile, getPayments, getCatalogOrders, getPaymentSettings]),
   );
+  useFocusAfterInteractions(useCallback(() => setShown(true), []));
 
   const method = methods.find((offered) => offered.type === prizeType) ?? null;
 

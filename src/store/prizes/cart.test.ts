@@ -129,9 +129,36 @@ describe('the cart rules', () => {
   });
 
   it('recomputes the totals of a cart it is given, dropping what is no position', () => {
-    const given = { positions: [goods(pen, 2), 'x'], length: 99, summary: 1 } as unknown as Cart;
+    const given = {
+      positions: [goods(pen, 2), 'x', null],
+      length: 99,
+      summary: 1,
+    } as unknown as Cart;
     expect(prizesReducer(initialPrizesState, setCart(given)).cart).toEqual({
       positions: [goods(pen, 2)],
+      length: 2,
+      summary: 140,
+    });
+  });
+
+  it('reads a restored list holding what is no position without breaking', () => {
+    const restored = {
+      positions: [null, 'x', goods(pen, 1)],
+      length: 1,
+      summary: 70,
+    } as unknown as Cart;
+    expect(summed(after(restored, resetCart('card')))).toEqual({
+      rows: [['p-7', 1]],
+      length: 1,
+      summary: 70,
+    });
+    expect(summed(after(restored, changeCartQty(goods(pen, 1), 1)))).toEqual({
+      rows: [['p-7', 2]],
+      length: 2,
+      summary: 140,
+    });
+    expect(summed(after(restored, addToCart(goods(pen, 1))))).toEqual({
+      rows: [['p-7', 2]],
       length: 2,
       summary: 140,
     });

@@ -38,8 +38,11 @@ export function positionKey(position: CartPosition): string {
   return `${String(cardType(position))}-${String(position.nominal)}`;
 }
 
-export const isCardPosition = (position: CartPosition): boolean => isRecord(position.card);
-export const isProductPosition = (position: CartPosition): boolean => isRecord(position.product);
+// A restored list may hold anything, null included.
+export const isCardPosition = (position: CartPosition): boolean =>
+  isRecord(position) && isRecord(position.card);
+export const isProductPosition = (position: CartPosition): boolean =>
+  isRecord(position) && isRecord(position.product);
 
 /** The cart with `length` and `summary` computed from its positions. */
 export function withTotals(positions: CartPosition[]): Cart {
