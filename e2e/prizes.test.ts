@@ -15,6 +15,8 @@ test('a certificate goes from the showcase through the cart into an order whose 
 
   await page.getByRole('button', { name: 'Сертификат «Зерно»' }).click();
   await page.getByRole('button', { name: '300', exact: true }).click();
+  await page.getByRole('button', { name: 'Сертификат сети кофеен «Зерно»' }).click();
+  await expect(page.getByText('Кофе, чай и выпечка', { exact: false })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/prizes-certificate.png', fullPage: true });
   await page.getByRole('button', { name: 'В КОРЗИНУ' }).click();
 
@@ -90,6 +92,11 @@ test('a withdrawal to a phone shows its cost and is sent with the cleaned number
     amount: 100,
     parameters: { phone_mobile_local: '+7 (912) 345-6789', phone_mobile: '+79123456789' },
   });
+
+  await page.getByRole('button', { name: 'Расчётный счёт' }).click();
+  await page.getByRole('checkbox', { name: /Согласен с условиями перевода/ }).click();
+  await expect(page.getByRole('checkbox', { name: /Согласен с условиями перевода/ })).toBeChecked();
+  await page.screenshot({ path: 'e2e/artifacts/prizes-withdrawal-account.png', fullPage: true });
 
   await page.getByRole('tab', { name: 'Заказы' }).click();
   await expect(page.getByText('Переводы')).toBeVisible();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import type { PageRecord } from '../../store/profile/types';
 import { AppButton } from '../AppButton';
+import { CheckBoxIcon } from '../CheckBoxIcon';
 import { LazyRichText } from '../richText/LazyRichText';
 import { theme } from '../theme/theme';
 
@@ -44,16 +44,11 @@ export function AgreementCheckbox({ onAccept, onDecline, page, intro, link }: Pr
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={toggle}
         style={styles.row}
       >
-        <View pointerEvents="none">
-          <Checkbox.Android
-            status={checked ? 'checked' : 'unchecked'}
-            color={theme.colors.primary}
-          />
-        </View>
+        <CheckBoxIcon checked={checked} />
         <Text style={styles.label}>
           {intro} <Text style={styles.link}>{link}</Text>
         </Text>
@@ -86,7 +81,7 @@ export function AgreementCheckbox({ onAccept, onDecline, page, intro, link }: Pr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
   label: { flex: 1, fontSize: 14 },
   link: { textDecorationLine: 'underline' },
   backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.4)' },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { LazyRichText } from '../../components/richText/LazyRichText';
+import { PaperIcon } from '../../components/theme/PaperIcon';
 import { theme } from '../../components/theme/theme';
 
 type Props = {
@@ -19,6 +20,9 @@ export function PrizeDescription({ title, html, titleLines }: Props) {
       titleNumberOfLines={titleLines}
       titleStyle={styles.title}
       style={styles.accordion}
+      right={({ isExpanded }) => (
+        <PaperIcon name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color="#666" />
+      )}
     >
       <LazyRichText html={html} />
     </List.Accordion>

@@ -1,15 +1,14 @@
 import { useFormikContext } from 'formik';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { textOf } from '../../api/isRecord';
 import { BlockedPurseNotice } from '../../components/BlockedPurseNotice';
+import { CheckBoxIcon } from '../../components/CheckBoxIcon';
 import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/form/FormField';
 import { FormStatus } from '../../components/form/FormStatus';
 import { SelectField } from '../../components/form/SelectField';
 import type { SelectOption } from '../../components/form/selectEntries';
-import { theme } from '../../components/theme/theme';
 import type { OfferedMethod } from './paymentMethods';
 import { useCostPreview } from './useCostPreview';
 
@@ -35,13 +34,11 @@ function AgreementLine({ label }: { label: string }) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => void setFieldValue('additional_agreement', !checked)}
       style={styles.agreement}
     >
-      <View pointerEvents="none">
-        <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={theme.colors.primary} />
-      </View>
+      <CheckBoxIcon checked={checked} />
       <Text style={styles.agreementText}>{label}</Text>
     </Pressable>
   );
@@ -99,7 +96,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   amount: { flex: 1 },
   destination: { flex: 2 },
-  agreement: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  agreement: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
   agreementText: { flex: 1, fontSize: 14 },
   preview: {
     textAlign: 'center',
