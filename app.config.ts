@@ -58,7 +58,11 @@ const config: ExpoConfig = {
     package: 'ru.torvel.seller',
     googleServicesFile: firebaseFiles ? googleServicesJson : undefined,
     // Android 13+ refuses to ask for a permission the manifest does not declare.
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Storage: older Android (before 10) asks before a certificate file is stored.
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     // Removed even if a library declares it: the app never records sound.
     blockedPermissions: ['android.permission.RECORD_AUDIO'],
   },

@@ -5,6 +5,7 @@ import { normalizePath } from './util';
 // The building blocks of an API area: each area lists its calls with guestRoute/profileRoute,
 // and the dispatcher does the rest (request log, faults, header and token checks).
 
+/** A `Buffer` body is sent as a PDF file. */
 export type ApiResult = { status: number; body?: unknown };
 
 export type GuestContext = {
@@ -13,13 +14,21 @@ export type GuestContext = {
   state: SandboxState;
   /** "http://host:port" as the caller reached the sandbox, for absolute picture addresses. */
   origin: string;
+  /** The parameters after "?" in the address. */
+  query: Record<string, string>;
 };
 
 export type ProfileContext = GuestContext & { profileId: number; profile: JsonRecord };
 
 export type ApiRoute =
   | { path: string; access: 'guest'; handle: (context: GuestContext) => ApiResult }
-  | { path: string; access: 'profile'; handle: (context: ProfileContext) => ApiResult };
+  | {
+      path: string;
+      access: 'profile';
+      handle: (context: ProfileContext) => ApiResult;
+      /** File downloads are sent without the "X-Role" header. */
+      anyRole?: boolean;
+    };
 
 /** A call open to guests: no bearer token needed. */
 export function guestRoute(path: string, handle: (context: GuestContext) => ApiResult): ApiRoute {
@@ -30,8 +39,9 @@ export function guestRoute(path: string, handle: (context: GuestContext) => ApiR
 export function profileRoute(
   path: string,
   handle: (context: ProfileContext) => ApiResult,
+  { anyRole = false }: { anyRole?: boolean } = {},
 ): ApiRoute {
-  return { path: normalizePath(path), access: 'profile', handle };
+  return { path: normalizePath(path), access: 'profile', handle, anyRole };
 }
 
 export const ok = (body: unknown): ApiResult => ({ status: 200, body });

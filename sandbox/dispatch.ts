@@ -30,6 +30,7 @@ function parseBody(raw: unknown): ParsedBody {
 function send(reply: FastifyReply, { status, body }: ApiResult): FastifyReply {
   reply.code(status);
   if (body === undefined) return reply.send();
+  if (Buffer.isBuffer(body)) return reply.type('application/pdf').send(body);
   if (typeof body === 'string') return reply.type('text/html; charset=utf-8').send(body);
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(body));
 }
@@ -67,25 +68,32 @@ export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, options, done)
     ),
   );
 
-  function checkHeaders(request: FastifyRequest): ApiResult | null {
+  function checkHeaders(request: FastifyRequest, route: ApiRoute | undefined): ApiResult | null {
     const key = request.headers['x-token'];
     if (typeof key !== 'string' || !matchesDigest(key, keyDigest))
       return failure(400, 'Неверный ключ приложения');
-    if (request.headers['x-role'] !== 'seller')
+    const anyRole = route?.access === 'profile' && route.anyRole === true;
+    if (!anyRole && request.headers['x-role'] !== 'seller')
       return failure(400, 'Доступ разрешён только приложению продавца');
     return null;
   }
 
   function answer(request: FastifyRequest, path: string, body: ParsedBody): ApiResult {
-    const refused = checkHeaders(request);
+    const route = routes.get(path);
+    const refused = checkHeaders(request, route);
     if (refused) return refused;
     if (!body.ok) return failure(400, 'Некорректный JSON в теле запроса');
-    const route = routes.get(path);
     if (!route) return failure(404, 'Метод не найден');
+    const query = isRecord(request.query) ? request.query : {};
     const context: GuestContext = {
       body: isRecord(body.value) ? body.value : {},
       state,
       origin: `${request.protocol}://${request.host}`,
+      query: Object.fromEntries(
+        Object.entries(query).filter(
+          (entry): entry is [string, string] => typeof entry[1] === 'string',
+        ),
+      ),
     };
     if (route.access === 'guest') return route.handle(context);
 
@@ -111,6 +119,9 @@ export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, options, done)
         time: new Date().toISOString(),
         method: request.method,
         path,
+        ...(isRecord(request.query) && Object.keys(request.query).length > 0
+          ? { query: { ...request.query } }
+          : {}),
         headers: { ...request.headers },
         body: body.ok ? body.value : body.text,
       });

@@ -7,7 +7,14 @@ import { bannerGroups, pages } from './fixtures/content';
 import { courses, testTries } from './fixtures/courses';
 import { instructions, news, readInstructions, readNews } from './fixtures/news';
 import { notifications, readNotifications } from './fixtures/notifications';
-import { catalogCards, paymentSettings } from './fixtures/prizes';
+import {
+  catalogCards,
+  catalogOrders,
+  paymentSettings,
+  payments,
+  shopOrders,
+  shopProducts,
+} from './fixtures/prizes';
 import { taxForms, transactions } from './fixtures/profileData';
 import { joinedPromotions, sales } from './fixtures/sales';
 import { settings } from './fixtures/settings';
@@ -29,6 +36,8 @@ export type LoggedRequest = {
   time: string;
   method: string;
   path: string;
+  /** The parameters after "?" in the address, when there are any. */
+  query?: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
 };
@@ -71,6 +80,10 @@ type Data = {
   testTries: Map<number, TestTry[]>;
   paymentSettings: JsonRecord[];
   catalogCards: JsonRecord[];
+  payments: Map<number, JsonRecord[]>;
+  catalogOrders: Map<number, JsonRecord[]>;
+  shopProducts: JsonRecord[];
+  shopOrders: Map<number, JsonRecord[]>;
   tickets: Map<number, Ticket[]>;
   sales: Map<number, JsonRecord[]>;
   /** Profile id → ids of the promotions that seller has joined. */
@@ -125,6 +138,10 @@ function seed(): Data {
     testTries: byProfile(testTries),
     paymentSettings: structuredClone(paymentSettings),
     catalogCards: structuredClone(catalogCards),
+    payments: byProfile(payments),
+    catalogOrders: byProfile(catalogOrders),
+    shopProducts: structuredClone(shopProducts),
+    shopOrders: byProfile(shopOrders),
     tickets: byProfile(tickets),
     sales: byProfile(sales),
     joinedPromotions: idSets(joinedPromotions),

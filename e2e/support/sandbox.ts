@@ -4,6 +4,7 @@ export type LoggedRequest = {
   time: string;
   method: string;
   path: string;
+  query?: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 };

@@ -84,12 +84,11 @@ describe('MainTabs', () => {
 
     await userEvent.press(screen.getByRole('button', { name: 'Призы' }));
     await userEvent.press(screen.getByRole('tab', { name: 'Заказы' }));
-    expect(shows('Заказы')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Заказы', selected: true })).toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole('button', { name: 'Главная' }));
     await userEvent.press(screen.getByRole('button', { name: 'Призы' }));
     expect(screen.getByRole('tab', { name: 'Витрина', selected: true })).toBeOnTheScreen();
-    expect(shows('Витрина')).toBeOnTheScreen();
   });
 
   it('keeps the tab as it was under a screen opened above the tab bar', async () => {

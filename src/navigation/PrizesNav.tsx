@@ -1,13 +1,23 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { innerHeader } from '../components/InnerHeader';
 import { CartScreen } from '../screens/prizes/CartScreen';
 import { OrdersScreen } from '../screens/prizes/OrdersScreen';
 import { PrizesScreen } from '../screens/prizes/PrizesScreen';
+import { lazyScreen } from './lazyScreen';
 import { mainHeader } from './MainHeader';
 import { fadingStack } from './stackOptions';
 import { topTabOptions } from './topTabOptions';
 import type { PrizesStackParamList, PrizesTabsParamList } from './types';
+
+// The certificate and goods screens draw HTML descriptions: their code comes when first opened.
+const CardScreen = lazyScreen(() =>
+  import('../screens/prizes/CardScreen').then((m) => m.CardScreen),
+);
+const ShopProductScreen = lazyScreen(() =>
+  import('../screens/prizes/ShopProductScreen').then((m) => m.ShopProductScreen),
+);
 
 const Stack = createStackNavigator<PrizesStackParamList>();
 const Tabs = createMaterialTopTabNavigator<PrizesTabsParamList>();
@@ -22,11 +32,19 @@ function PrizesTabs() {
   );
 }
 
-/** The prizes area: the showcase, orders and cart tabs. */
+/** The prizes area: the showcase, orders and cart tabs, and the screens that add to the cart. */
 export function PrizesNav() {
   return (
     <Stack.Navigator screenOptions={fadingStack}>
       <Stack.Screen name="PrizesTabs" component={PrizesTabs} options={mainHeader} />
+      <Stack.Group screenOptions={innerHeader}>
+        <Stack.Screen name="Card" component={CardScreen} options={{ title: 'Сертификат' }} />
+        <Stack.Screen
+          name="ShopProduct"
+          component={ShopProductScreen}
+          options={{ title: 'Товар' }}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -100,14 +100,14 @@ describe('SideMenu', () => {
     await settle();
     // The dashboard stack is the focused route already: only the nested screen changes.
     await userEvent.press(screen.getByRole('button', { name: 'Кошелек' }));
-    expect(await screen.findByRole('header', { name: 'Баланс' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Движение баллов' })).toBeOnTheScreen();
     expect(drawerOpen(navigation)).toBe(false);
   });
 
   it.each([
     ['the name', 'Петрова Анна', 'Профиль'],
-    ['the balance row', '0', 'Баланс'],
-    ['"Кошелек"', 'Кошелек', 'Баланс'],
+    ['the balance row', '0', 'Движение баллов'],
+    ['"Кошелек"', 'Кошелек', 'Движение баллов'],
     ['"Налоговая анкета"', 'Налоговая анкета', 'Налоговая анкета'],
   ])('opens its screen from %s', async (_, item, title) => {
     await renderMenu({ user: { full_name: 'Петрова Анна' } });
@@ -132,7 +132,7 @@ describe('SideMenu', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Петрова Анна' }));
     await screen.findByRole('header', { name: 'Профиль' });
     await userEvent.press(screen.getByRole('button', { name: 'Призы' }));
-    await screen.findByRole('header', { name: 'Витрина' });
+    await screen.findByRole('tab', { name: 'Витрина', selected: true });
 
     await userEvent.press(screen.getByRole('button', { name: 'На главную' }));
     await settle();
@@ -160,7 +160,7 @@ describe('SideMenu', () => {
   it('replaces the tab bar when the settings turn it on, starting at the dashboard', async () => {
     const { store } = await renderSignedIn({ user: { is_checked: true } });
     await userEvent.press(screen.getByRole('button', { name: 'Призы' }));
-    expect(shows('Витрина')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Витрина', selected: true })).toBeOnTheScreen();
 
     act(() => {
       store.dispatch(setApiSettings(sideMenu));
@@ -169,6 +169,6 @@ describe('SideMenu', () => {
 
     expect(screen.getByRole('button', { name: 'Меню' })).toBeOnTheScreen();
     expect(shows('Главная')).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Витрина' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Витрина' })).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { profileIdSelector } from '../store/auth/selectors';
 import type { SettingsRecord } from '../store/auth/types';
 import { createAppStore } from '../store/createAppStore';
 import { useAppSelector } from '../store/hooks';
+import { setCart } from '../store/prizes/actions';
 import type { CartPosition } from '../store/prizes/types';
 import { setUser } from '../store/profile/actions';
 import type { ProfileRecord } from '../store/profile/types';
@@ -51,21 +52,11 @@ function TestRoot() {
   );
 }
 
-const quantity = (position: CartPosition) => (typeof position.qty === 'number' ? position.qty : 0);
-
 type TestStore = ReturnType<typeof createAppStore>['store'];
 
-/** Puts the cart into the store with its totals. No action of the prizes slice sets it, so the
- * state is set whole. */
+/** Puts the cart into the store; its totals follow from the positions. */
 export function putCart(store: TestStore, positions: CartPosition[]): void {
-  const state = store.getState();
-  const length = positions.reduce((sum, position) => sum + quantity(position), 0);
-  store.dispatch(
-    restoreState({
-      ...state,
-      prizes: { ...state.prizes, cart: { positions, length, summary: 0 } },
-    }),
-  );
+  store.dispatch(setCart({ positions, length: 0, summary: 0 }));
 }
 
 function putUnreaded(store: TestStore, unreaded: number): void {

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CourseRecord } from '../store/courses/types';
 import type { InstructionRecord, NewsRecord } from '../store/news/types';
+import type { CatalogCardRecord, ShopProductRecord } from '../store/prizes/types';
 import type { PromotionRecord, SaleRecord } from '../store/sales/types';
 
 export type AuthStackParamList = {
@@ -36,6 +37,8 @@ export type PrizesTabsParamList = {
 
 export type PrizesStackParamList = {
   PrizesTabs: NavigatorScreenParams<PrizesTabsParamList> | undefined;
+  Card: { card?: CatalogCardRecord | null } | undefined;
+  ShopProduct: { product?: ShopProductRecord | null } | undefined;
 };
 
 export type SalesTabsParamList = {

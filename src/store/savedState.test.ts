@@ -13,7 +13,10 @@ function signedInState(): RootState {
       user: { profile_id: 42, full_name: 'Иванова Анна', balance: 380 },
       banners: [{ mobile_banner_url: 'https://cdn.test/1.png', banner_url: '' }],
     },
-    prizes: { ...initial.prizes, cart: { positions: [{ id: 1 }], length: 1, summary: 500 } },
+    prizes: {
+      ...initial.prizes,
+      cart: { positions: [{ product: { id: 1 }, nominal: 500, qty: 1 }], length: 1, summary: 500 },
+    },
   };
 }
 

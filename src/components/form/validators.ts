@@ -4,7 +4,8 @@ import { isValidDate, parseDate } from './dates';
 
 // Each rule carries the message shown under its field. Forms hand empty texts to the rules as
 // "absent", so only `requiredText` and `dateText` fail on an empty field; combine the others
-// with `requiredText()` where the field must be filled: `requiredText().concat(email(…))`.
+// with `requiredText()` where the field must be filled, required last: `email(…).concat(requiredText())`
+// (the other way round an empty field passes).
 
 /** Any text at all; spaces count. */
 export const requiredText = () => string().required('необходимо заполнить');

@@ -1,7 +1,14 @@
 import { prefetchImages } from '../../platform/imageCache';
 import { BAD_REPLIES, loadTestKit } from '../mobile/loadTestKit';
 import { setCatalogCards, setPaymentSettings } from './actions';
-import { getCatalogCards, getPaymentSettings } from './operations';
+import {
+  getCatalogCards,
+  getCatalogOrders,
+  getPayments,
+  getPaymentSettings,
+  getShopOrders,
+  getShopProducts,
+} from './operations';
 
 jest.mock('../../platform/imageCache', () => ({ prefetchImages: jest.fn() }));
 
@@ -41,6 +48,23 @@ describe('prizes loading operations', () => {
     expect(prefetchImages).toHaveBeenCalledTimes(1);
     expect(prefetchImages).toHaveBeenCalledWith(['https://cdn.test/ozon.png']);
   });
+
+  it.each([
+    [getPayments, 'payments/api-v3/payments/by-profile', 'payments', 'payments'],
+    [getCatalogOrders, 'catalog/api-v3/users/orders', 'orders', 'catalogOrders'],
+    [getShopProducts, 'shop/api-v3/product/list', 'products', 'shopProducts'],
+    [getShopOrders, 'shop/api-v3/order/list', 'orders', 'shopOrders'],
+  ] as const)(
+    'load %# sends the profile id to %s and stores its %s',
+    async (load, path, field, slot) => {
+      const list = [{ id: 1 }, { id: 2 }];
+      serve({ [path]: [200, { [field]: list }] });
+      const { store } = await signedInStore();
+      await store.dispatch(load());
+      expect(server.sent).toMatchObject([{ path, body: { profile_id: 42 } }]);
+      expect(store.getState().prizes[slot]).toEqual(list);
+    },
+  );
 
   it.each(BAD_REPLIES)('keep the stored lists after %s', async (_case, reply) => {
     serve({ 'payments/api-v3/settings/view': reply, 'catalog/api-v3/cards/list': reply });

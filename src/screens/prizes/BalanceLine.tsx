@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { theme } from '../../components/theme/theme';
+import { useNavigationRequest } from '../../navigation/navigationRequest';
+import type { SignedInParamList } from '../../navigation/types';
+import { useAppSelector } from '../../store/hooks';
+import { userSelector } from '../../store/profile/selectors';
+import { points } from './prizeValues';
+
+/** The seller's points; a tap opens the balance screen above the dashboard. */
+export function BalanceLine() {
+  const request = useNavigationRequest<SignedInParamList>();
+  const balance = points(useAppSelector(userSelector)?.balance);
+  const text = `${balance} баллов`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={() => request('DashboardNav', { screen: 'Balance', initial: false })}
+      style={styles.line}
+    >
+      <Icon name="ios-wallet" size={24} color={theme.iconColor} />
+      <Text style={styles.text}>
+        <Text style={styles.bold}>{balance}</Text> баллов
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+  },
+  text: { fontSize: 18 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,56 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Image } from 'expo-image';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { textOf } from '../../api/isRecord';
+import type { PrizesStackParamList } from '../../navigation/types';
+import { useBoundActions } from '../../store/boundActions';
+import { useAppSelector } from '../../store/hooks';
+import { catalogCardsSelector } from '../../store/prizes/selectors';
+import { useNavigationRequest } from '../../navigation/navigationRequest';
+
+// A certificate picture is 1.4 times as wide as it is high.
+export const CARD_RATIO = 1.4;
+
+/** The certificates of the catalogue, two per row; a tap opens the certificate. */
+export function CatalogGrid() {
+  const request = useNavigationRequest<PrizesStackParamList>();
+  const { getCatalogCards } = useBoundActions();
+  const cards = useAppSelector(catalogCardsSelector);
+  const { width } = useWindowDimensions();
+  const tileWidth = width / 2 - (Platform.OS === 'android' ? 2 : 0);
+
+  // Reloaded each time the showcase gains focus and each time the grid is shown again (a grid that
+  // appears on a focused screen counts as a focus of its own).
+  useFocusEffect(useCallback(() => void getCatalogCards(), [getCatalogCards]));
+
+  // The catalogue is a handful of cards inside the showcase's scrolling column.
+  return (
+    <View style={styles.grid}>
+      {cards.map((card, index) => (
+        <Pressable
+          key={typeof card.id === 'number' ? card.id : `index-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={textOf(card.title) || textOf(card.name)}
+          onPress={() => request('Card', { card })}
+          style={[styles.tile, { width: tileWidth }]}
+        >
+          <Image source={textOf(card.image)} style={styles.picture} contentFit="fill" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { padding: 5 },
+  picture: {
+    width: '100%',
+    aspectRatio: CARD_RATIO,
+    borderRadius: 8,
+    borderWidth: 0.5,
+    borderColor: '#CCC',
+  },
+});

@@ -1,0 +1,108 @@
+import { useFormikContext } from 'formik';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textOf } from '../../api/isRecord';
+import { BlockedPurseNotice } from '../../components/BlockedPurseNotice';
+import { CheckBoxIcon } from '../../components/CheckBoxIcon';
+import { AppButton } from '../../components/AppButton';
+import { FormField } from '../../components/form/FormField';
+import { FormStatus } from '../../components/form/FormStatus';
+import { SelectField } from '../../components/form/SelectField';
+import type { SelectOption } from '../../components/form/selectEntries';
+import type { OfferedMethod } from './paymentMethods';
+import { useCostPreview } from './useCostPreview';
+
+export type WithdrawalValues = {
+  amount: string;
+  phone: string;
+  card: string;
+  number: string;
+  rbs: string;
+  purse_id: string;
+  additional_agreement: boolean;
+};
+
+type Props = {
+  method: OfferedMethod;
+  purses: readonly SelectOption[];
+};
+
+function AgreementLine({ label }: { label: string }) {
+  const { values, setFieldValue } = useFormikContext<WithdrawalValues>();
+  const checked = values.additional_agreement;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      aria-checked={checked}
+      onPress={() => void setFieldValue('additional_agreement', !checked)}
+      style={styles.agreement}
+    >
+      <CheckBoxIcon checked={checked} />
+      <Text style={styles.agreementText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The fields of a withdrawal by the chosen method; the form itself belongs to the showcase. */
+export function WithdrawalForm({ method, purses }: Props) {
+  const { values, isSubmitting, handleSubmit } = useFormikContext<WithdrawalValues>();
+  const preview = useCostPreview(method.type, values.amount);
+  const agreement = textOf(method.settings.additional_agreement_label);
+  const asksAgreement = method.settings.additional_agreement === true && agreement !== '';
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.row}>
+        <View style={styles.amount}>
+          <FormField name="amount" label="Сумма" keyboardType="numeric" returnKeyType="done" />
+        </View>
+        <View style={styles.destination}>
+          <FormField
+            key={method.field}
+            name={method.field}
+            label={method.label}
+            phone={method.phone}
+            mask={method.mask}
+            keyboardType={method.numeric ? 'numeric' : 'default'}
+            returnKeyType={method.numeric ? 'done' : undefined}
+          />
+        </View>
+      </View>
+      <SelectField
+        name="purse_id"
+        label="Кошелёк"
+        options={purses}
+        disabled={purses.length === 0}
+      />
+      {asksAgreement && <AgreementLine label={agreement} />}
+      <FormStatus />
+      <BlockedPurseNotice>
+        <AppButton
+          filled
+          label="Пополнить"
+          loading={isSubmitting}
+          disabled={isSubmitting}
+          onPress={() => handleSubmit()}
+        />
+      </BlockedPurseNotice>
+      {preview !== null && <Text style={styles.preview}>{preview}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 15, paddingTop: 10, gap: 5 },
+  row: { flexDirection: 'row', gap: 10 },
+  amount: { flex: 1 },
+  destination: { flex: 2 },
+  agreement: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
+  agreementText: { flex: 1, fontSize: 14 },
+  preview: {
+    textAlign: 'center',
+    fontStyle: 'italic',
+    backgroundColor: '#EEE',
+    padding: 10,
+    marginTop: 10,
+  },
+});

@@ -1,0 +1,34 @@
+import { isRecord, recordsOf, textOf } from '../../api/isRecord';
+import type { SelectOption } from '../../components/form/selectEntries';
+
+/**
+ * A number typed by the seller: the whole decimal number at the start of the text (blanks and a
+ * sign allowed before it, anything after it ignored); null when the text does not start with one.
+ */
+export function leadingNumber(text: string): number | null {
+  const number = Number.parseInt(text, 10);
+  return Number.isNaN(number) ? null : number;
+}
+
+/** The purses points can be spent from: those holding more than 0, labelled with their full title. */
+export function purseOptions(user: unknown): SelectOption[] {
+  const purses = isRecord(user) ? recordsOf(user.purses) : [];
+  return purses
+    .filter((purse) => Number(purse.balance) > 0)
+    .filter((purse) => typeof purse.id === 'number' || typeof purse.id === 'string')
+    .map((purse) => ({ label: textOf(purse.fullTitle), value: String(purse.id) }));
+}
+
+/** The purse chosen at the start: the only one there is, else none. */
+export function initialPurse(options: readonly SelectOption[]): string {
+  const [only] = options;
+  return options.length === 1 && only ? String(only.value) : '';
+}
+
+/** A purse id as the server wants it: a whole number, or null when none is chosen. */
+export const purseId = (text: string): number | null => leadingNumber(text);
+
+/** Points as shown: the number, or 0 for anything else. */
+export function points(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}

@@ -1,0 +1,85 @@
+// The cart rules. Pure functions over the cart, so that the reducer, the screens and the tests
+// share one reading of them. A cart restored from the device is only known to be a record with
+// a list, so every position is read defensively.
+import { isRecord } from '../../api/isRecord';
+import type { Cart, CartPosition } from './types';
+
+const numberOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** What one piece of the position costs: its nominal record's price, else its `nominal`. */
+export function unitPrice(position: CartPosition): number {
+  return isRecord(position.cardNominal)
+    ? numberOf(position.cardNominal.price)
+    : numberOf(position.nominal);
+}
+
+const productId = (position: CartPosition): unknown =>
+  isRecord(position.product) ? position.product.id : undefined;
+
+const cardType = (position: CartPosition): unknown =>
+  isRecord(position.card) ? position.card.type : undefined;
+
+/**
+ * One cart item: goods by their product's id; certificates by the card's `type` and the face
+ * value, so two catalogue cards of one type at one face value are a single item.
+ */
+export function samePosition(a: CartPosition, b: CartPosition): boolean {
+  const product = productId(a);
+  if (product !== undefined) return product === productId(b);
+  const type = cardType(a);
+  return type !== undefined && type === cardType(b) && a.nominal === b.nominal;
+}
+
+/** The key of a cart row: "p-" and the product id, or the card type, "-" and the face value. */
+export function positionKey(position: CartPosition): string {
+  const product = productId(position);
+  if (product !== undefined) return `p-${String(product)}`;
+  return `${String(cardType(position))}-${String(position.nominal)}`;
+}
+
+// A restored list may hold anything, null included.
+export const isCardPosition = (position: CartPosition): boolean =>
+  isRecord(position) && isRecord(position.card);
+export const isProductPosition = (position: CartPosition): boolean =>
+  isRecord(position) && isRecord(position.product);
+
+/** The cart with `length` and `summary` computed from its positions. */
+export function withTotals(positions: CartPosition[]): Cart {
+  const kept = positions.filter(isRecord);
+  return {
+    positions: kept,
+    length: kept.reduce((sum, position) => sum + numberOf(position.qty), 0),
+    summary: kept.reduce((sum, position) => sum + numberOf(position.qty) * unitPrice(position), 0),
+  };
+}
+
+/** Adds a position; a second addition of the same item only raises the first one's quantity. */
+export function addPosition(cart: Cart, added: CartPosition): Cart {
+  const index = cart.positions.findIndex(
+    (position) => isRecord(position) && samePosition(position, added),
+  );
+  if (index < 0) return withTotals([...cart.positions, added]);
+  return withTotals(
+    cart.positions.map((position, at) =>
+      at === index ? { ...position, qty: numberOf(position.qty) + added.qty } : position,
+    ),
+  );
+}
+
+/** Changes the item's quantity by `change`; at 0 or less the item leaves the cart. */
+export function changeQty(cart: Cart, changed: CartPosition, change: number): Cart {
+  const positions = cart.positions.flatMap((position) => {
+    if (!isRecord(position) || !samePosition(position, changed)) return [position];
+    const qty = numberOf(position.qty) + change;
+    return qty > 0 ? [{ ...position, qty }] : [];
+  });
+  return withTotals(positions);
+}
+
+/** Empties one kind: "card" removes the certificates, "product" the goods, anything else nothing. */
+export function resetKind(cart: Cart, kind: unknown): Cart {
+  const removed =
+    kind === 'card' ? isCardPosition : kind === 'product' ? isProductPosition : () => false;
+  return withTotals(cart.positions.filter((position) => !removed(position)));
+}
