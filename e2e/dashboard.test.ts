@@ -21,6 +21,10 @@ test('the dashboard of a checked seller shows banners and tiles and refreshes ev
 
   // Coming back to the home tab refreshes it again, all thirteen loads together.
   await page.getByRole('tab', { name: 'Призы' }).click();
+  // The showcase loads what it shows once its code has come; only then is the log cleared.
+  await expect
+    .poll(async () => (await sandbox.requests()).map((request) => request.path))
+    .toContain('payments/api-v3/payments/by-profile');
   await sandbox.clearRequests();
   await page.evaluate(() => performance.clearResourceTimings());
   await page.getByRole('tab', { name: 'Главная' }).click();
