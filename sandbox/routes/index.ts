@@ -1,4 +1,5 @@
 import type { ApiRoute } from '../api';
+import { accountsRoutes } from './accounts';
 import { contentRoutes } from './content';
 import { mobileRoutes } from './mobile';
 import { newsRoutes } from './news';
@@ -18,4 +19,5 @@ export const apiRoutes: ApiRoute[] = [
   ...prizesRoutes,
   ...salesRoutes,
   ...ticketsRoutes,
+  ...accountsRoutes,
 ];
