@@ -18,8 +18,8 @@ type Props = {
 
 const initialValues: Values = { password: '', passwordConfirm: '' };
 const rules: FormRules<Values> = {
-  password: requiredText().concat(password()),
-  passwordConfirm: requiredText().concat(sameAs('password')),
+  password: password().concat(requiredText()),
+  passwordConfirm: sameAs('password').concat(requiredText()),
 };
 
 /** The new password, set against the token of the confirmed phone. */

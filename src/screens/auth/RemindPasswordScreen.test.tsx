@@ -104,6 +104,15 @@ describe('RemindPasswordScreen', () => {
     expect(sent('api/remind')).toHaveLength(0);
   });
 
+  it('sends no empty password: both fields are required', async () => {
+    const { sent, user } = await openReset();
+    await sendPhone(user);
+    await sendCode(user, '4321');
+    await user.press(await screen.findByRole('button', { name: 'Сохранить' }));
+    expect(await screen.findAllByText('необходимо заполнить')).toHaveLength(2);
+    expect(sent('api/remind')).toHaveLength(0);
+  });
+
   it('goes back to an empty phone step from the new password and needs a new code', async () => {
     const { sent, user } = await openReset();
     await sendPhone(user);
