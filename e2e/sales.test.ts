@@ -35,6 +35,7 @@ async function pickToday(page: Page): Promise<string> {
   await expect(page.getByRole('button', { name: 'Дата продажи*' }).locator('input')).toHaveValue(
     shown,
   );
+  await expect(page.getByRole('textbox', { name: 'Дата продажи*' })).toHaveCount(0);
   // The focus comes back to the field without opening the picker again.
   await expect(page.getByRole('button', { name: 'Дата продажи*' })).toBeFocused();
   await expect(page.locator('input[type="date"]')).toHaveCount(0);
