@@ -115,13 +115,14 @@ describe('SideMenu', () => {
     await renderMenu({ user: { full_name: 'Петрова Анна' } });
     await userEvent.press(screen.getByRole('button', { name: item }));
     await settle();
-    expect(screen.getAllByRole('header', { name: title }).length).toBeGreaterThan(0);
+    // A built screen is titled by its stack header (a heading), a stand-in by its own text.
+    expect(screen.getAllByRole(/^head(er|ing)$/, { name: title }).length).toBeGreaterThan(0);
   });
 
   it('returns to the dashboard from the logo, below any screen the dashboard stack had', async () => {
     await renderMenu({ user: { full_name: 'Петрова Анна' } });
     await userEvent.press(screen.getByRole('button', { name: 'Петрова Анна' }));
-    await screen.findByRole('header', { name: 'Профиль' });
+    await screen.findByRole('heading', { name: 'Профиль' });
     await userEvent.press(screen.getByRole('button', { name: 'Призы' }));
     await screen.findByRole('header', { name: 'Витрина' });
 
@@ -129,7 +130,7 @@ describe('SideMenu', () => {
     await settle();
 
     expect(shows('Главная')).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Профиль' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Профиль' })).toBeNull();
   });
 
   it('logs out from its header row', async () => {
