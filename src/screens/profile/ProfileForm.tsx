@@ -56,7 +56,8 @@ function useAccountDeletion(): () => void {
       logout();
       const message = isRecord(result.data) ? messageText(result.data.message) : null;
       if (message) AlertService.alert('error', message);
-    } else if (result.kind === 'failure') {
+    } else if (result.kind === 'failure' && result.failure.response?.status !== 403) {
+      // A refused session has been reported and signed out by the client already.
       AlertService.alert('error', result.failure);
     }
   };

@@ -161,6 +161,16 @@ describe('account deletion', () => {
     expect(sent(DELETE)[0]?.body).toEqual({});
   });
 
+  it('says once that a refused session has ended', async () => {
+    const { store, user } = await openProfile({
+      [DELETE]: [403, { error: 'Сессия истекла. Войдите в приложение снова' }],
+    });
+    await user.press(button('Удалить аккаунт'));
+    act(() => dialogButton('Удалить').onPress?.());
+    await waitFor(() => expect(store.getState().auth.profile_id).toBeNull());
+    expect(alert.mock.calls).toEqual([['error', 'Сессия истекла. Войдите в приложение снова']]);
+  });
+
   it('keeps the seller signed in and says why when the deletion fails', async () => {
     const { store, user } = await openProfile({
       [DELETE]: [500, { error: 'Не удалось удалить профиль' }],
