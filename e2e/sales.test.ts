@@ -31,7 +31,11 @@ async function pickToday(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Дата продажи*' }).focus();
   await page.locator('input[type="date"]').fill(iso);
   await page.getByRole('button', { name: 'ОК' }).click();
-  await expect(page.getByRole('textbox', { name: 'Дата продажи*' })).toHaveValue(shown);
+  // The field is one button for a screen reader; the input inside only draws the date.
+  await expect(page.getByRole('button', { name: 'Дата продажи*' }).locator('input')).toHaveValue(
+    shown,
+  );
+  await expect(page.getByRole('textbox', { name: 'Дата продажи*' })).toHaveCount(0);
   // The focus comes back to the field without opening the picker again.
   await expect(page.getByRole('button', { name: 'Дата продажи*' })).toBeFocused();
   await expect(page.locator('input[type="date"]')).toHaveCount(0);
@@ -65,7 +69,7 @@ async function expectEditorClosed(page: Page): Promise<void> {
     await expect(page.getByRole('button', { name, includeHidden: true })).toHaveCount(0);
   }
   await expect(
-    page.getByRole('textbox', { name: 'Дата продажи*', includeHidden: true }),
+    page.getByRole('button', { name: 'Дата продажи*', includeHidden: true }),
   ).toHaveCount(0);
   await expect(page.getByText('Доступный интервал')).toHaveCount(0);
 }

@@ -44,6 +44,9 @@ export type LoggedRequest = {
 
 type Credentials = { passwordDigest: Buffer; profileId: number };
 
+/** What a checked SMS code proves: this phone, for this kind of request. */
+export type OneTimeToken = { phone: string; type: string };
+
 /** A device as the app last described it; one entry per seller and device model. */
 export type DeviceRecord = {
   profile_id: number;
@@ -101,6 +104,10 @@ type Data = {
   attachments: Map<string, Attachment>;
   /** The last id given to a record made by a call. */
   lastId: number;
+  /** "type phone" of every SMS code sent and not yet checked. */
+  smsSent: Set<string>;
+  /** One-time token (from a checked SMS code) → the phone and SMS type it confirms. */
+  oneTimeTokens: Map<string, OneTimeToken>;
 };
 
 function byProfile<T>(records: Record<number, T>): Map<number, T> {
@@ -153,6 +160,8 @@ function seed(): Data {
     guestQuestions: structuredClone(guestQuestions),
     attachments: new Map(),
     lastId: 9000,
+    smsSent: new Set(),
+    oneTimeTokens: new Map(),
   };
 }
 
@@ -191,6 +200,25 @@ export class SandboxState {
     const credentials = this.data.credentials.get(phone);
     if (!credentials) return undefined;
     return matchesDigest(password, credentials.passwordDigest) ? credentials.profileId : undefined;
+  }
+
+  setPassword(phone: string, password: string): void {
+    const credentials = this.data.credentials.get(phone);
+    if (credentials) credentials.passwordDigest = digest(password);
+  }
+
+  /** The profile and its login go, and every bearer token of it stops working. */
+  deleteAccount(profileId: number): void {
+    this.data.profiles.delete(profileId);
+    for (const [phone, { profileId: owner }] of this.data.credentials)
+      if (owner === profileId) this.data.credentials.delete(phone);
+    for (const [token, owner] of this.sessions)
+      if (owner === profileId) this.sessions.delete(token);
+  }
+
+  /** The profile id of the account with this phone (its login), if there is one. */
+  profileIdByPhone(phone: string): number | undefined {
+    return this.data.credentials.get(phone)?.profileId;
   }
 
   openSession(profileId: number): string {

@@ -1,4 +1,5 @@
 import type { ApiRoute } from '../api';
+import { accountsRoutes } from './accounts';
 import { contentRoutes } from './content';
 import { coursesRoutes } from './courses';
 import { feedbackRoutes } from './feedback';
@@ -22,4 +23,5 @@ export const apiRoutes: ApiRoute[] = [
   ...ticketsRoutes,
   ...coursesRoutes,
   ...feedbackRoutes,
+  ...accountsRoutes,
 ];

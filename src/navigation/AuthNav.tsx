@@ -3,14 +3,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { innerHeader } from '../components/InnerHeader';
 import { LoginLogo } from '../screens/auth/LoginLogo';
 import { LoginScreen } from '../screens/auth/LoginScreen';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-const RegisterScreen = () => <PlaceholderScreen title="Регистрация" />;
-const RemindPasswordScreen = () => <PlaceholderScreen title="Сброс пароля" />;
+const RegisterScreen = lazyScreen(() =>
+  import('../screens/auth/RegisterScreen').then((m) => m.RegisterScreen),
+);
+const RemindPasswordScreen = lazyScreen(() =>
+  import('../screens/auth/RemindPasswordScreen').then((m) => m.RemindPasswordScreen),
+);
 const FeedbackScreen = lazyScreen(() =>
   import('../screens/support/FeedbackScreen').then((m) => m.FeedbackScreen),
 );

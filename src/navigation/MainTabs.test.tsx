@@ -119,12 +119,12 @@ describe('MainTabs', () => {
     act(() =>
       navigation.navigate('ProfileNav', { screen: 'DashboardNav', params: { screen: 'Profile' } }),
     );
-    expect(await screen.findByRole('header', { name: 'Профиль' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Профиль' })).toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole('button', { name: 'Главная' }));
     await settle();
 
-    expect(screen.queryByRole('header', { name: 'Профиль' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Профиль' })).toBeNull();
     expect(shows('Главная')).toBeOnTheScreen();
   });
 

@@ -113,7 +113,8 @@ describe('SideMenu', () => {
     await renderMenu({ user: { full_name: 'Петрова Анна' } });
     await userEvent.press(screen.getByRole('button', { name: item }));
     await settle();
-    expect(screen.getAllByRole('header', { name: title }).length).toBeGreaterThan(0);
+    // A built screen is titled by its stack header (a heading), a stand-in by its own text.
+    expect(screen.getAllByRole(/^head(er|ing)$/, { name: title }).length).toBeGreaterThan(0);
   });
 
   // These sections' first screens carry the logo header, not their title.
@@ -130,7 +131,7 @@ describe('SideMenu', () => {
   it('returns to the dashboard from the logo, below any screen the dashboard stack had', async () => {
     await renderMenu({ user: { full_name: 'Петрова Анна' } });
     await userEvent.press(screen.getByRole('button', { name: 'Петрова Анна' }));
-    await screen.findByRole('header', { name: 'Профиль' });
+    await screen.findByRole('heading', { name: 'Профиль' });
     await userEvent.press(screen.getByRole('button', { name: 'Призы' }));
     await screen.findByRole('tab', { name: 'Витрина', selected: true });
 
@@ -138,7 +139,7 @@ describe('SideMenu', () => {
     await settle();
 
     expect(shows('Главная')).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Профиль' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Профиль' })).toBeNull();
   });
 
   it('logs out from its header row', async () => {

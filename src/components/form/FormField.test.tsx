@@ -190,13 +190,26 @@ describe('FormField date picker', () => {
     expect(lastPicker().date.toDateString()).toBe(new Date().toDateString());
   });
 
+  it('is one control for a screen reader: the button, named by the label, with the date', () => {
+    renderInForm({ date: '05.03.2021' }, dateField());
+    expect(screen.getAllByLabelText('Дата продажи')).toHaveLength(1);
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Дата продажи' })).toHaveAccessibilityValue({
+      text: '05.03.2021',
+    });
+    // The date is still drawn in the field for the eye.
+    expect(screen.getByDisplayValue('05.03.2021', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('writes the confirmed date as DD.MM.YYYY and closes', async () => {
     const user = userEvent.setup();
     const { submitted } = renderInForm({ date: '05.03.2021' }, dateField());
     await user.press(screen.getByRole('button', { name: 'Дата продажи' }));
     await user.press(screen.getByRole('button', { name: '7 апреля' }));
     expect(lastPicker().isVisible).toBe(false);
-    expect(screen.getByDisplayValue('07.04.2021')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Дата продажи' })).toHaveAccessibilityValue({
+      text: '07.04.2021',
+    });
     expect(await submitted(user)).toEqual({ date: '07.04.2021' });
   });
 
@@ -218,7 +231,7 @@ describe('FormField date picker', () => {
     expect(lastPicker().isVisible).toBe(true);
 
     await user.press(screen.getByRole('button', { name: '7 апреля' }));
-    expect(screen.getByDisplayValue('07.04.2021')).toBeOnTheScreen();
+    expect(field).toHaveAccessibilityValue({ text: '07.04.2021' });
     fireEvent(field, 'focus');
     expect(lastPicker().isVisible).toBe(false);
 

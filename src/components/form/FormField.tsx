@@ -73,6 +73,7 @@ export function FormField({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={inputProps.label}
+            accessibilityValue={{ text: field.value }}
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={() => setPicking(true)}
@@ -81,8 +82,11 @@ export function FormField({
               if (!picking) focusComesBack.current = false;
             }}
           >
-            {/* The press belongs to the whole field; the input only shows the date. */}
-            <View pointerEvents="none">{input}</View>
+            {/* The press belongs to the whole field; the input only shows the date, and is hidden
+                from screen readers, which would otherwise announce the field twice. */}
+            <View pointerEvents="none" aria-hidden>
+              {input}
+            </View>
           </Pressable>
           <DatePickerModal
             visible={picking}

@@ -51,9 +51,12 @@ describe('validators', () => {
     expect(message(sameAs('first'), value, first)).toBe(expected);
   });
 
-  it('combines with requiredText for a field that must be filled', () => {
-    const rule = requiredText().concat(email('неверный адрес'));
-    expect(message(rule, '')).toBe('необходимо заполнить');
-    expect(message(rule, 'x')).toBe('неверный адрес');
+  // A form hands an emptied field to its rules as absent: the combined rule must still fail it.
+  it.each<[string, ISchema<unknown>, string]>([
+    ['e-mail', email('неверный адрес').concat(requiredText()), 'x'],
+    ['password', password().concat(requiredText()), 'ab'],
+  ])('a required %s fails an empty field and keeps its own rule', (_name, rule, wrong) => {
+    expect(message(rule, undefined)).toBe('необходимо заполнить');
+    expect(message(rule, wrong)).not.toBeNull();
   });
 });

@@ -4,8 +4,9 @@ import { isValidDate, parseDate } from './dates';
 
 // Each rule carries the message shown under its field. Forms hand empty texts to the rules as
 // "absent", so only `requiredText` and `dateText` fail on an empty field; combine the others
-// with `requiredText()` where the field must be filled, required last: `email(…).concat(requiredText())`
-// (the other way round an empty field passes).
+// with `requiredText()` where the field must be filled, as the last part:
+// `email(…).concat(requiredText())`. `concat` takes the presence rule of the schema it is given,
+// so `requiredText().concat(email(…))` would let an absent value through.
 
 /** Any text at all; spaces count. */
 export const requiredText = () => string().required('необходимо заполнить');

@@ -11,7 +11,7 @@ import { useNavigationRequest } from '../../navigation/navigationRequest';
 import type { AuthStackParamList } from '../../navigation/types';
 import { useBoundActions } from '../../store/boundActions';
 import { LoginForm } from './LoginForm';
-import { openPersPage } from './openPersPage';
+import { PersPageButton } from './PersPageButton';
 
 const GREY = '#888';
 
@@ -45,14 +45,7 @@ export function LoginScreen() {
         Зарегистрироваться
       </Button>
       <View style={styles.row}>
-        <Button
-          mode="text"
-          textColor={GREY}
-          onPress={() => void openPersPage()}
-          accessibilityLabel="Политика конфиденциальности"
-        >
-          Политика конфиденциальности
-        </Button>
+        <PersPageButton />
       </View>
       <View style={styles.row}>
         <Button

@@ -1,16 +1,17 @@
 import { ax } from '../../api/ax';
-import type { RequestResult } from '../../api/ax';
+import type { RequestClient, RequestResult } from '../../api/ax';
 import { isRecord } from '../../api/isRecord';
 import { prefetchImages } from '../../platform/imageCache';
 import { profileIdSelector } from '../auth/selectors';
 import type { RootState } from '../rootReducer';
-import type { Operation } from '../types';
+import type { AppDispatch, Operation } from '../types';
 import { setBanners, setPassport, setRules, setTransactions, setUser } from './actions';
 import { purseBalance } from './balance';
 import type {
   BannerRecord,
   PageRecord,
   PassportRecord,
+  ProfileEditValues,
   ProfileRecord,
   TransactionRecord,
 } from './types';
@@ -24,16 +25,36 @@ function answerMember(result: RequestResult, member: string): unknown {
 
 const sessionBody = (getState: () => RootState) => ({ profile_id: profileIdSelector(getState()) });
 
+/** A profile record from the server, stored as the user with its `balance` worked out. */
+const storeProfile = (dispatch: AppDispatch, profile: unknown): void => {
+  if (isRecord(profile)) {
+    dispatch(setUser({ ...profile, balance: purseBalance(profile.purses) } as ProfileRecord));
+  }
+};
+
 /** Loads the profile and adds its `balance`; sends nothing while no one is signed in. */
 export const getProfile =
   (): Operation<Promise<RequestResult | null>> => async (dispatch, getState) => {
     const profileId = profileIdSelector(getState());
     if (profileId === null) return null;
     const result = await ax().post('profiles/api/auth/get-profile', { profile_id: profileId });
-    const profile = answerMember(result, 'profile');
-    if (isRecord(profile)) {
-      dispatch(setUser({ ...profile, balance: purseBalance(profile.purses) } as ProfileRecord));
-    }
+    storeProfile(dispatch, answerMember(result, 'profile'));
+    return result;
+  };
+
+/**
+ * Saves the profile form through its client (bound to the form); the answer's profile becomes
+ * the stored user. Its balance is worked out here as well, so that nothing shows a user without
+ * one until the next load.
+ */
+export const editProfile =
+  (client: RequestClient, values: ProfileEditValues): Load =>
+  async (dispatch, getState) => {
+    const result = await client.post('profiles/api/auth/profile-edit', {
+      ...sessionBody(getState),
+      ...values,
+    });
+    storeProfile(dispatch, answerMember(result, 'profile'));
     return result;
   };
 
@@ -78,6 +99,7 @@ export const getRules = (): Load => async (dispatch) => {
 
 export const profileOperations = {
   getProfile,
+  editProfile,
   getTransactions,
   getPassport,
   getBanners,

@@ -27,6 +27,15 @@ export type ProfileRecord = {
   [key: string]: unknown;
 };
 
+/** What the profile form sends, under the server's names. */
+export type ProfileEditValues = {
+  last_name: string;
+  first_name: string;
+  middle_name: string;
+  email: string;
+  phone: string;
+};
+
 export type TransactionRecord = {
   id: number;
   type: 'in' | 'out';

@@ -1,0 +1,51 @@
+// Draws the guest stack over a real store with the programme server faked by path, for the
+// component tests of this folder.
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AuthNav } from '../../navigation/AuthNav';
+import { createAppStore } from '../../store/createAppStore';
+import { fakeServer, type FakeReply } from '../../test/fakeServer';
+import { memoryPersistence } from '../../test/memoryPersistence';
+
+export type Replies = Record<string, FakeReply | (() => FakeReply)>;
+
+/** The login screen's own loads answer; everything else as `replies` say. */
+export async function renderGuest(replies: Replies) {
+  const server = fakeServer({
+    'api/settings': [200, { settings: {} }],
+    'posters/api/posters/by-group': [200, { banners: [] }],
+    ...replies,
+  });
+  const { store, persistor } = createAppStore(memoryPersistence());
+  await persistor.restored;
+  persistor.stop();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <AuthNav />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByRole('header', { name: 'Вход в программу' });
+  const sent = (path: string) => server.sent.filter((request) => request.path === path);
+  return { server, store, sent, user: userEvent.setup() };
+}
+
+export type GuestUser = Awaited<ReturnType<typeof renderGuest>>['user'];
+
+export const PHONE = '+7 (922) 111-2233';
+export const button = (name: string) => screen.getByRole('button', { name });
+
+/** Types the phone's ten digits after "+7" and asks for the SMS. */
+export async function sendPhone(user: GuestUser, phone = PHONE) {
+  const field = await screen.findByLabelText('Номер телефона');
+  await user.type(field, phone.replace(/\D/g, '').slice(1));
+  await user.press(button('Отправить код'));
+}
+
+export async function sendCode(user: GuestUser, code: string) {
+  await user.type(await screen.findByLabelText('Код из СМС'), code);
+  await user.press(button('Проверить код'));
+}
