@@ -82,7 +82,12 @@ async function signIn(page: Page, appUrl: string): Promise<void> {
   const digits = checkedSeller.phone.replace(/\D/g, '').slice(1);
   await page.getByRole('textbox', { name: 'Номер телефона' }).pressSequentially(digits);
   await page.getByRole('textbox', { name: 'Пароль' }).fill(checkedSeller.password);
+  // "Поддержка" opens the list only once the dashboard knows the seller has tickets.
+  const ticketsLoaded = page.waitForResponse((response) =>
+    response.url().endsWith('tickets/api/no-log/get-my-tickets'),
+  );
   await page.getByRole('button', { name: 'Войти' }).click();
+  await ticketsLoaded;
   await page
     .getByRole('button', { name: /Поддержка/ })
     .first()
