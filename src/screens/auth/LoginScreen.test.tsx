@@ -1,14 +1,10 @@
 import { Linking } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { OFFLINE_TEXT } from '../../components/alerts/errorTexts';
-import { AuthNav } from '../../navigation/AuthNav';
 import { showSystemDialog } from '../../platform/systemDialog';
-import { createAppStore } from '../../store/createAppStore';
-import { fakeServer, type FakeReply } from '../../test/fakeServer';
-import { memoryPersistence } from '../../test/memoryPersistence';
+import type { FakeReply } from '../../test/fakeServer';
+import { renderGuest, type Replies } from './guestTestKit';
 
 jest.mock('../../platform/systemDialog', () => ({
   showSystemDialog: jest.fn(),
@@ -17,26 +13,13 @@ jest.mock('../../platform/systemDialog', () => ({
 
 const PHONE = '+7 (912) 345-6789';
 
-async function renderLogin(replies: Record<string, FakeReply | (() => FakeReply)>) {
-  const server = fakeServer({
+/** The login screen, with the profile a sign-in loads and the answers `replies` give. */
+const renderLogin = (replies: Replies) =>
+  renderGuest({
     'api/settings': [200, { settings: { sidemenu: false } }],
-    'posters/api/posters/by-group': [200, { banners: [] }],
     'profiles/api/auth/get-profile': [200, { profile: { profile_id: 15, purses: [] } }],
     ...replies,
   });
-  const { store, persistor } = createAppStore(memoryPersistence());
-  await persistor.restored;
-  persistor.stop();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <AuthNav />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByRole('header', { name: 'Вход в программу' });
-  return { server, store, user: userEvent.setup() };
-}
 
 const failures: [string, FakeReply, string][] = [
   [
