@@ -216,6 +216,15 @@ export class SandboxState {
       if (owner === profileId) this.sessions.delete(token);
   }
 
+  /** A new account with its login; its id is a fresh one. */
+  createAccount(phone: string, password: string, profile: JsonRecord): number {
+    const profileId = this.nextId();
+    this.data.profiles.set(profileId, { ...profile, profile_id: profileId });
+    this.data.credentials.set(phone, { passwordDigest: digest(password), profileId });
+    this.data.taxForms.set(profileId, null);
+    return profileId;
+  }
+
   /** The profile id of the account with this phone (its login), if there is one. */
   profileIdByPhone(phone: string): number | undefined {
     return this.data.credentials.get(phone)?.profileId;
