@@ -68,7 +68,7 @@ test('a seller resets the forgotten password by SMS and signs in with the new on
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
 });
 
-test('a new phone is confirmed by SMS, and the backspace returns to an empty phone step', async ({
+test('a new seller registers through the phone, the code and the form, and lands signed in', async ({
   page,
   sandbox,
 }) => {
@@ -86,8 +86,43 @@ test('a new phone is confirmed by SMS, and the backspace returns to an empty pho
 
   await sendPhone(page, newSellerPhone);
   await sendCode(page, DEMO_SMS_CODE);
-  await expect(page.getByText(`Номер ${newSellerPhone} подтверждён.`)).toBeVisible();
+  const send = page.getByRole('button', { name: 'Отправить', exact: true });
+  for (const [name, text] of [
+    ['Фамилия', 'Соколов'],
+    ['Имя', 'Андрей'],
+    ['Отчество', 'Петрович'],
+    ['E-mail адрес', 'a.sokolov@example.ru'],
+  ]) {
+    await page.getByRole('textbox', { name, exact: true }).fill(text as string);
+  }
+  await page.getByRole('combobox', { name: 'Правовая форма РТТ' }).click();
+  await page.getByRole('menuitem', { name: 'ООО' }).click();
+  await page.getByRole('button', { name: 'ИНН организации' }).click();
+  const inn = page.getByRole('textbox', { name: 'Введите ИНН организации' });
+  await inn.fill('667123456');
+  await inn.fill('6671234567');
+  await page.getByRole('button', { name: 'ООО «ТехноМир»' }).click();
+  await page.getByRole('button', { name: 'Адрес организации' }).click();
+  await page.getByRole('textbox', { name: 'Адрес организации' }).fill('Малышева');
+  await page.getByRole('button', { name: 'г Екатеринбург, ул Малышева', exact: true }).click();
+  await expect(page.getByText('Необходимо указать полный адрес, в т.ч. номер дома')).toBeVisible();
+  await page.getByRole('button', { name: 'Адрес организации' }).click();
+  await page.getByRole('button', { name: 'г Екатеринбург, ул Малышева, д 51' }).click();
+  await page.getByRole('textbox', { name: 'Пароль', exact: true }).fill('Novyi-2025');
+  await page.getByRole('textbox', { name: 'Повтор пароля' }).fill('Novyi-2025');
+  await page.getByRole('checkbox', { name: 'Согласен с правилами акции' }).click();
+  await expect(page.getByText('Правила бонусной программы для продавцов')).toBeVisible();
+  await shot(page, 'register-rules');
+  await page.getByRole('dialog').getByRole('button', { name: 'Согласен' }).click();
+  await page.getByRole('checkbox', { name: 'Согласие на обработку персональных данных' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Согласен' }).click();
+  await expect(send).toBeEnabled();
   await shot(page, 'register-details');
+  await send.click();
+
+  await expect(page.getByText('Вы успешно зарегистрированы в программе')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  await shot(page, 'register-done');
 
   const sms = await sandbox.requests('api/token/get-sms');
   expect(sms.map((call) => call.body)).toEqual([
@@ -96,6 +131,26 @@ test('a new phone is confirmed by SMS, and the backspace returns to an empty pho
   ]);
   const info = await sandbox.requests('profiles/api/register/info');
   expect(info.map((call) => call.body)).toEqual([{ phone: null }, { phone: newSellerPhone }]);
+  const lookups = await sandbox.requests('profiles/api/dealers/find-by-inn');
+  expect(lookups.map((call) => call.body)).toEqual([{ inn: '6671234567', type_id: '1' }]);
+  const [registered] = await sandbox.requests('profiles/api/register');
+  const address = '620014, Свердловская обл, г Екатеринбург, ул Малышева, д 51';
+  expect(registered?.body).toMatchObject({
+    organization_type_id: '1',
+    type_id: '1',
+    organization_inn: '6671234567',
+    inn: '6671234567',
+    organization_inn_name: 'ООО «ТехноМир»',
+    organization_address: address,
+    address,
+    role: 'rtt',
+    phone: newSellerPhone,
+    checkedRules: true,
+    checkedPers: true,
+  });
+  // The seller's own calls now carry the new session.
+  const [profile] = await sandbox.requests('profiles/api/auth/get-profile');
+  expect(profile?.headers.authorization).toMatch(/^Bearer \S+$/);
 });
 
 test('a seller changes the e-mail, then deletes the account after the confirmation', async ({
