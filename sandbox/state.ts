@@ -15,7 +15,8 @@ import {
   shopOrders,
   shopProducts,
 } from './fixtures/prizes';
-import { taxForms, transactions } from './fixtures/profileData';
+import { taxForms, taxPhotos, transactions } from './fixtures/profileData';
+import { drawPicture } from './png';
 import { joinedPromotions, sales } from './fixtures/sales';
 import { settings } from './fixtures/settings';
 import { faqs, guestQuestions } from './fixtures/feedback';
@@ -158,7 +159,12 @@ function seed(): Data {
     pushTokens: new Map(),
     faqs: structuredClone(faqs),
     guestQuestions: structuredClone(guestQuestions),
-    attachments: new Map(),
+    attachments: new Map(
+      Object.entries(taxPhotos).map(([name, { owner, picture }]): [string, Attachment] => [
+        name,
+        { type: 'image/png', content: drawPicture(picture), owner },
+      ]),
+    ),
     lastId: 9000,
     smsSent: new Set(),
     oneTimeTokens: new Map(),
