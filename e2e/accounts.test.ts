@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_SMS_CODE, newSellerPhone } from '../sandbox/fixtures/registration';
+import { drawPicture } from '../sandbox/png';
 import { accounts, signIn } from './support/app';
 import { expect, test } from './support/sandbox';
 
@@ -197,4 +198,69 @@ test('a seller changes the e-mail, then deletes the account after the confirmati
 
   await signIn(page, seller);
   await expect(page.getByText('• Неверный логин или пароль')).toBeVisible();
+});
+
+/** Picks a passport page through the browser's file chooser. */
+async function attachPage(page: Page, title: string, top: string): Promise<void> {
+  await page.getByRole('button', { name: title }).click();
+  const chooser = page.waitForEvent('filechooser');
+  // Each photo field has a source dialog of its own; only the open one is visible.
+  const source = page
+    .getByRole('button', { name: 'Выбрать из библиотеки' })
+    .filter({ visible: true });
+  await source.click();
+  const buffer = drawPicture({ width: 640, height: 440, top, bottom: '#888888' });
+  await (await chooser).setFiles({ name: `${title}.png`, mimeType: 'image/png', buffer });
+  await expect(source).toHaveCount(0);
+}
+
+test('a seller sends the tax form with two passport photos and sees it waiting for the check', async ({
+  page,
+  sandbox,
+}) => {
+  const seller = accounts.uncheckedSeller;
+  await sandbox.patchProfile(seller.profile.profile_id, { is_checked: true });
+  await signIn(page, seller);
+  await page.getByRole('button', { name: 'Налоговая анкета' }).click();
+  await expect(page.getByRole('textbox', { name: 'Фамилия' })).toHaveValue('Петров');
+  await expect(page.getByText('Необходимое поле')).toHaveCount(2);
+  await expect(page.getByText(/^Налоговая анкета: /)).toHaveCount(0);
+
+  const number = page.getByRole('textbox', { name: 'Серия и номер паспорта' });
+  await number.pressSequentially('6512345678');
+  await expect(number).toHaveValue('6512 345678');
+  await page.getByRole('button', { name: 'Адрес места жительства в РФ' }).click();
+  await page
+    .getByRole('textbox', { name: 'Введите адрес места жительства в РФ' })
+    .fill('Белинского');
+  await page.getByRole('button', { name: 'г Екатеринбург, ул Белинского, д 86, кв 112' }).click();
+  await attachPage(page, 'Разворот паспорта', '#d9c7a0');
+  await attachPage(page, 'Страница регистрации', '#a0c7d9');
+  await expect(page.getByText('Необходимое поле')).toHaveCount(0);
+  await shot(page, 'tax-filled');
+  await page.getByRole('button', { name: 'Отправить на проверку' }).click();
+
+  await expect(page.getByText('Анкета отправлена', { exact: true })).toBeVisible();
+  await expect(page.getByText('Налоговая анкета: Ожидает проверки')).toBeVisible();
+  await expect(page.getByText('Редактирование анкеты невозможно')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Отправить на проверку' })).toBeDisabled();
+  await page.getByText('Налоговая анкета: Ожидает проверки').scrollIntoViewIfNeeded();
+  await shot(page, 'tax-sent');
+  await page.getByText('Анкета отправлена на проверку').scrollIntoViewIfNeeded();
+  await shot(page, 'tax-history');
+
+  const [saved] = await sandbox.requests('taxes/api/ndfl/save-passport');
+  const body = saved?.body as Record<string, { url?: string }>;
+  expect(body).toMatchObject({
+    profile_id: seller.profile.profile_id,
+    last_name: 'Петров',
+    birthday_on_local: seller.profile.birthday_on,
+    document_series_and_number: '6512 345678',
+    address: '620026, Свердловская обл, г Екатеринбург, ул Белинского, д 86, кв 112',
+  });
+  for (const field of ['document1_api', 'document2_api'])
+    expect(body[field]?.url).toMatch(/^data:image\/(jpeg|png);base64,/);
+  // The stored photos come back with the API key and the seller's token.
+  const photos = (await sandbox.requests()).filter((call) => call.path.startsWith('files/'));
+  for (const call of photos) expect(call.headers.authorization).toMatch(/^Bearer /);
 });
