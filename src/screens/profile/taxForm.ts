@@ -43,7 +43,7 @@ const photoOf = (value: unknown): TaxPhoto => (isRecord(value) ? value : null);
 
 export function taxFormValues(
   form: PassportRecord | null,
-  profile: ProfileRecord | null,
+  profile: Partial<ProfileRecord> | null,
 ): TaxFormValues {
   return {
     last_name: firstText(form?.last_name, profile?.last_name),
