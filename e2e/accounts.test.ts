@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_SMS_CODE, newSellerPhone } from '../sandbox/fixtures/registration';
+import { drawPicture } from '../sandbox/png';
 import { accounts, signIn } from './support/app';
 import { expect, test } from './support/sandbox';
 
@@ -68,7 +69,7 @@ test('a seller resets the forgotten password by SMS and signs in with the new on
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
 });
 
-test('a new phone is confirmed by SMS, and the backspace returns to an empty phone step', async ({
+test('a new seller registers through the phone, the code and the form, and lands signed in', async ({
   page,
   sandbox,
 }) => {
@@ -86,8 +87,43 @@ test('a new phone is confirmed by SMS, and the backspace returns to an empty pho
 
   await sendPhone(page, newSellerPhone);
   await sendCode(page, DEMO_SMS_CODE);
-  await expect(page.getByText(`Номер ${newSellerPhone} подтверждён.`)).toBeVisible();
+  const send = page.getByRole('button', { name: 'Отправить', exact: true });
+  for (const [name, text] of [
+    ['Фамилия', 'Соколов'],
+    ['Имя', 'Андрей'],
+    ['Отчество', 'Петрович'],
+    ['E-mail адрес', 'a.sokolov@example.ru'],
+  ]) {
+    await page.getByRole('textbox', { name, exact: true }).fill(text as string);
+  }
+  await page.getByRole('combobox', { name: 'Правовая форма РТТ' }).click();
+  await page.getByRole('menuitem', { name: 'ООО' }).click();
+  await page.getByRole('button', { name: 'ИНН организации' }).click();
+  const inn = page.getByRole('textbox', { name: 'Введите ИНН организации' });
+  await inn.fill('667123456');
+  await inn.fill('6671234567');
+  await page.getByRole('button', { name: 'ООО «ТехноМир»' }).click();
+  await page.getByRole('button', { name: 'Адрес организации' }).click();
+  await page.getByRole('textbox', { name: 'Адрес организации' }).fill('Малышева');
+  await page.getByRole('button', { name: 'г Екатеринбург, ул Малышева', exact: true }).click();
+  await expect(page.getByText('Необходимо указать полный адрес, в т.ч. номер дома')).toBeVisible();
+  await page.getByRole('button', { name: 'Адрес организации' }).click();
+  await page.getByRole('button', { name: 'г Екатеринбург, ул Малышева, д 51' }).click();
+  await page.getByRole('textbox', { name: 'Пароль', exact: true }).fill('Novyi-2025');
+  await page.getByRole('textbox', { name: 'Повтор пароля' }).fill('Novyi-2025');
+  await page.getByRole('checkbox', { name: 'Согласен с правилами акции' }).click();
+  await expect(page.getByText('Правила бонусной программы для продавцов')).toBeVisible();
+  await shot(page, 'register-rules');
+  await page.getByRole('dialog').getByRole('button', { name: 'Согласен' }).click();
+  await page.getByRole('checkbox', { name: 'Согласие на обработку персональных данных' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Согласен' }).click();
+  await expect(send).toBeEnabled();
   await shot(page, 'register-details');
+  await send.click();
+
+  await expect(page.getByText('Вы успешно зарегистрированы в программе')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  await shot(page, 'register-done');
 
   const sms = await sandbox.requests('api/token/get-sms');
   expect(sms.map((call) => call.body)).toEqual([
@@ -96,6 +132,26 @@ test('a new phone is confirmed by SMS, and the backspace returns to an empty pho
   ]);
   const info = await sandbox.requests('profiles/api/register/info');
   expect(info.map((call) => call.body)).toEqual([{ phone: null }, { phone: newSellerPhone }]);
+  const lookups = await sandbox.requests('profiles/api/dealers/find-by-inn');
+  expect(lookups.map((call) => call.body)).toEqual([{ inn: '6671234567', type_id: '1' }]);
+  const [registered] = await sandbox.requests('profiles/api/register');
+  const address = '620014, Свердловская обл, г Екатеринбург, ул Малышева, д 51';
+  expect(registered?.body).toMatchObject({
+    organization_type_id: '1',
+    type_id: '1',
+    organization_inn: '6671234567',
+    inn: '6671234567',
+    organization_inn_name: 'ООО «ТехноМир»',
+    organization_address: address,
+    address,
+    role: 'rtt',
+    phone: newSellerPhone,
+    checkedRules: true,
+    checkedPers: true,
+  });
+  // The seller's own calls now carry the new session.
+  const [profile] = await sandbox.requests('profiles/api/auth/get-profile');
+  expect(profile?.headers.authorization).toMatch(/^Bearer \S+$/);
 });
 
 test('a seller changes the e-mail, then deletes the account after the confirmation', async ({
@@ -142,4 +198,69 @@ test('a seller changes the e-mail, then deletes the account after the confirmati
 
   await signIn(page, seller);
   await expect(page.getByText('• Неверный логин или пароль')).toBeVisible();
+});
+
+/** Picks a passport page through the browser's file chooser. */
+async function attachPage(page: Page, title: string, top: string): Promise<void> {
+  await page.getByRole('button', { name: title }).click();
+  const chooser = page.waitForEvent('filechooser');
+  // Each photo field has a source dialog of its own; only the open one is visible.
+  const source = page
+    .getByRole('button', { name: 'Выбрать из библиотеки' })
+    .filter({ visible: true });
+  await source.click();
+  const buffer = drawPicture({ width: 640, height: 440, top, bottom: '#888888' });
+  await (await chooser).setFiles({ name: `${title}.png`, mimeType: 'image/png', buffer });
+  await expect(source).toHaveCount(0);
+}
+
+test('a seller sends the tax form with two passport photos and sees it waiting for the check', async ({
+  page,
+  sandbox,
+}) => {
+  const seller = accounts.uncheckedSeller;
+  await sandbox.patchProfile(seller.profile.profile_id, { is_checked: true });
+  await signIn(page, seller);
+  await page.getByRole('button', { name: 'Налоговая анкета' }).click();
+  await expect(page.getByRole('textbox', { name: 'Фамилия' })).toHaveValue('Петров');
+  await expect(page.getByText('Необходимое поле')).toHaveCount(2);
+  await expect(page.getByText(/^Налоговая анкета: /)).toHaveCount(0);
+
+  const number = page.getByRole('textbox', { name: 'Серия и номер паспорта' });
+  await number.pressSequentially('6512345678');
+  await expect(number).toHaveValue('6512 345678');
+  await page.getByRole('button', { name: 'Адрес места жительства в РФ' }).click();
+  await page
+    .getByRole('textbox', { name: 'Введите адрес места жительства в РФ' })
+    .fill('Белинского');
+  await page.getByRole('button', { name: 'г Екатеринбург, ул Белинского, д 86, кв 112' }).click();
+  await attachPage(page, 'Разворот паспорта', '#d9c7a0');
+  await attachPage(page, 'Страница регистрации', '#a0c7d9');
+  await expect(page.getByText('Необходимое поле')).toHaveCount(0);
+  await shot(page, 'tax-filled');
+  await page.getByRole('button', { name: 'Отправить на проверку' }).click();
+
+  await expect(page.getByText('Анкета отправлена', { exact: true })).toBeVisible();
+  await expect(page.getByText('Налоговая анкета: Ожидает проверки')).toBeVisible();
+  await expect(page.getByText('Редактирование анкеты невозможно')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Отправить на проверку' })).toBeDisabled();
+  await page.getByText('Налоговая анкета: Ожидает проверки').scrollIntoViewIfNeeded();
+  await shot(page, 'tax-sent');
+  await page.getByText('Анкета отправлена на проверку').scrollIntoViewIfNeeded();
+  await shot(page, 'tax-history');
+
+  const [saved] = await sandbox.requests('taxes/api/ndfl/save-passport');
+  const body = saved?.body as Record<string, { url?: string }>;
+  expect(body).toMatchObject({
+    profile_id: seller.profile.profile_id,
+    last_name: 'Петров',
+    birthday_on_local: seller.profile.birthday_on,
+    document_series_and_number: '6512 345678',
+    address: '620026, Свердловская обл, г Екатеринбург, ул Белинского, д 86, кв 112',
+  });
+  for (const field of ['document1_api', 'document2_api'])
+    expect(body[field]?.url).toMatch(/^data:image\/(jpeg|png);base64,/);
+  // The stored photos come back with the API key and the seller's token.
+  const photos = (await sandbox.requests()).filter((call) => call.path.startsWith('files/'));
+  for (const call of photos) expect(call.headers.authorization).toMatch(/^Bearer /);
 });

@@ -15,7 +15,8 @@ import {
   shopOrders,
   shopProducts,
 } from './fixtures/prizes';
-import { taxForms, transactions } from './fixtures/profileData';
+import { taxForms, taxPhotos, transactions } from './fixtures/profileData';
+import { drawPicture } from './png';
 import { joinedPromotions, sales } from './fixtures/sales';
 import { settings } from './fixtures/settings';
 import { faqs, guestQuestions } from './fixtures/feedback';
@@ -158,7 +159,12 @@ function seed(): Data {
     pushTokens: new Map(),
     faqs: structuredClone(faqs),
     guestQuestions: structuredClone(guestQuestions),
-    attachments: new Map(),
+    attachments: new Map(
+      Object.entries(taxPhotos).map(([name, { owner, picture }]): [string, Attachment] => [
+        name,
+        { type: 'image/png', content: drawPicture(picture), owner },
+      ]),
+    ),
     lastId: 9000,
     smsSent: new Set(),
     oneTimeTokens: new Map(),
@@ -214,6 +220,15 @@ export class SandboxState {
       if (owner === profileId) this.data.credentials.delete(phone);
     for (const [token, owner] of this.sessions)
       if (owner === profileId) this.sessions.delete(token);
+  }
+
+  /** A new account with its login; its id is a fresh one. */
+  createAccount(phone: string, password: string, profile: JsonRecord): number {
+    const profileId = this.nextId();
+    this.data.profiles.set(profileId, { ...profile, profile_id: profileId });
+    this.data.credentials.set(phone, { passwordDigest: digest(password), profileId });
+    this.data.taxForms.set(profileId, null);
+    return profileId;
   }
 
   /** The profile id of the account with this phone (its login), if there is one. */

@@ -38,6 +38,11 @@ export class SandboxControl {
   overrideSettings = (settings: Record<string, unknown>) =>
     this.call('POST', '/__sandbox/settings', settings);
   clearRequests = () => this.call('DELETE', '/__sandbox/requests');
+  patchProfile = (profileId: number, patch: Record<string, unknown>) =>
+    this.call('POST', `/__sandbox/profiles/${String(profileId)}`, patch);
+  /** The moderator's decision on a seller's tax form. */
+  moderateTaxForm = (profileId: number, decision: { status: string; comment?: string }) =>
+    this.call('POST', `/__sandbox/profiles/${String(profileId)}/tax-form`, decision);
   push = (message: Record<string, unknown>) => this.call('POST', '/__sandbox/push', message);
 
   async requests(path?: string): Promise<LoggedRequest[]> {

@@ -5,6 +5,8 @@ import type { HeldRequests } from '../held';
 import type { SandboxState } from '../state';
 import type { JsonRecord } from '../fixtures/types';
 import { isRecord, mergeInto, wholeNumber } from '../util';
+import { taxStatusLabels } from '../fixtures/profileData';
+import { historyEntry } from './profile';
 
 export type ControlOptions = { state: SandboxState; held: HeldRequests };
 
@@ -72,6 +74,29 @@ export const controlRoutes: FastifyPluginCallback<ControlOptions> = (
       // The id is the key of the record; a patch cannot move it.
       profile.profile_id = profileId;
       return { profile };
+    },
+  );
+
+  // The moderator's decision on a seller's tax form: its status, its wording and a history line.
+  app.post<{ Params: { profile_id: string } }>(
+    '/__sandbox/profiles/:profile_id/tax-form',
+    async (request, reply) => {
+      const form = state.data.taxForms.get(Number(request.params.profile_id));
+      if (!form)
+        return reply.code(404).send({ error: `no tax form of ${request.params.profile_id}` });
+      const body = isRecord(request.body) ? request.body : {};
+      const status = typeof body.status === 'string' ? body.status : '';
+      const label = taxStatusLabels[status];
+      if (label === undefined)
+        return reply
+          .code(400)
+          .send({ error: `status must be one of ${Object.keys(taxStatusLabels).join(', ')}` });
+      const comment = typeof body.comment === 'string' ? body.comment : '';
+      form.status = status;
+      form.status_label = typeof body.status_label === 'string' ? body.status_label : label;
+      const history = Array.isArray(form.comments) ? form.comments : [];
+      form.comments = [historyEntry(state, label, comment), ...history];
+      return { form };
     },
   );
 

@@ -1,4 +1,7 @@
-import { absoluteUrl, fieldErrors, ok, profileRoute, type ApiRoute } from '../api';
+import { absoluteUrl, failure, fieldErrors, ok, profileRoute, type ApiRoute } from '../api';
+import { messageTime, storeAttachment } from '../attachments';
+import { taxStatusLabels } from '../fixtures/profileData';
+import type { SandboxState } from '../state';
 import type { JsonRecord } from '../fixtures/types';
 import { isRecord, textField } from '../util';
 
@@ -39,6 +42,44 @@ function profileEditErrors(body: JsonRecord, profile: JsonRecord): Record<string
   return errors;
 }
 
+const TAX_TEXT_FIELDS: Record<string, string> = {
+  last_name: 'Фамилия',
+  first_name: 'Имя',
+  middle_name: 'Отчество',
+  birthday_on_local: 'Дата рождения',
+  document_series_and_number: 'Серия и номер паспорта',
+  address: 'Адрес',
+};
+const TAX_FORMATS: Record<string, RegExp> = {
+  birthday_on_local: /^\d{2}\.\d{2}\.\d{4}$/,
+  document_series_and_number: /^\d{4} \d{6}$/,
+};
+
+type StoredPhoto = { url: string; webpath: string };
+
+/**
+ * A passport photo of a save: `file` names a photo this seller already has on the server, `url`
+ * brings a new one as a data URL. Anything else is refused (a text).
+ */
+function savedPhoto(state: SandboxState, value: unknown, profileId: number): StoredPhoto | string {
+  if (!isRecord(value)) return 'Необходимо приложить фото';
+  const file = textField(value.file);
+  if (file) {
+    const name = file.replace(`ndfl/${String(profileId)}/`, '');
+    const own = name !== file && state.data.attachments.get(name)?.owner === profileId;
+    return own ? { url: `/files/${name}`, webpath: file } : 'Файл не найден';
+  }
+  const address = storeAttachment(state, value.url, profileId, '');
+  if (!address) return 'Фото должно быть в формате JPEG или PNG';
+  return { url: address, webpath: `ndfl/${String(profileId)}/${address.replace('/files/', '')}` };
+}
+
+/** A line of the moderation history, newest first as the server lists it. */
+export function historyEntry(state: SandboxState, note: string, comment = ''): JsonRecord {
+  const now = messageTime();
+  return { id: state.nextId(), note, created_at: now, comment };
+}
+
 export const profileRoutes: ApiRoute[] = [
   profileRoute('profiles/api/auth/get-profile', ({ profile }) => ok({ profile })),
 
@@ -61,5 +102,33 @@ export const profileRoutes: ApiRoute[] = [
   profileRoute('profiles/api/profiles/delete', ({ state, profileId }) => {
     state.deleteAccount(profileId);
     return ok({ message: 'Ваш аккаунт удалён. Восстановить его можно через службу поддержки' });
+  }),
+
+  profileRoute('taxes/api/ndfl/save-passport', ({ body, state, profileId }) => {
+    const stored = state.data.taxForms.get(profileId) ?? null;
+    if (stored && stored.status !== 'redo') return failure(422, 'Редактирование анкеты невозможно');
+    const errors: Record<string, string> = {};
+    for (const [field, label] of Object.entries(TAX_TEXT_FIELDS)) {
+      const value = textField(body[field]);
+      if (!value) errors[field] = `Необходимо заполнить «${label}»`;
+      else if (TAX_FORMATS[field] && !TAX_FORMATS[field].test(value))
+        errors[field] = `Неверный формат «${label}»`;
+    }
+    const photos = (['document1', 'document2'] as const).map((field) => {
+      const photo = savedPhoto(state, body[`${field}_api`], profileId);
+      if (typeof photo === 'string') errors[`${field}_api`] = photo;
+      return photo;
+    });
+    if (Object.keys(errors).length > 0) return fieldErrors(errors);
+    const history = Array.isArray(stored?.comments) ? stored.comments : [];
+    state.data.taxForms.set(profileId, {
+      ...Object.fromEntries(Object.keys(TAX_TEXT_FIELDS).map((f) => [f, textField(body[f])])),
+      status: 'new',
+      status_label: taxStatusLabels.new,
+      document1: photos[0],
+      document2: photos[1],
+      comments: [historyEntry(state, 'Анкета отправлена на проверку'), ...history],
+    });
+    return ok({ success: true });
   }),
 ];

@@ -198,3 +198,89 @@ describe('profile edit and deletion', () => {
     assert.equal(untouched.statusCode, 200);
   });
 });
+
+describe('registration', () => {
+  const seller = {
+    last_name: 'Соколов',
+    first_name: 'Андрей',
+    middle_name: 'Петрович',
+    email: 'a.sokolov@example.ru',
+    type_id: '1',
+    inn: '6671234567',
+    address: 'г Екатеринбург, ул Малышева, д 51',
+    password: 'Novyi-2025',
+    passwordConfirm: 'Novyi-2025',
+    checkedRules: true,
+    checkedPers: true,
+    role: 'rtt',
+  };
+
+  test('the INN is looked up only at its legal form length', async () => {
+    const types = await call(app, 'profiles/api/dealer-types/list', {});
+    assert.deepEqual(
+      types.json<{ profile: Body[] }>().profile.map(({ id, inn_length }) => [id, inn_length]),
+      [
+        [1, 10],
+        [2, 12],
+      ],
+    );
+    const found = await call(app, 'profiles/api/dealers/find-by-inn', seller);
+    assert.equal(found.json<{ data: Body }>().data.organization_name, 'ООО «ТехноМир»');
+    const short = await call(app, 'profiles/api/dealers/find-by-inn', {
+      inn: '667123456',
+      type_id: 1,
+    });
+    assert.equal(short.statusCode, 422);
+  });
+
+  test('address suggestions match every word, with and without a house', async () => {
+    const answer = await call(app, 'profiles/api/location/addresses', {
+      query: 'Малышева',
+      count: 10,
+    });
+    const houses = answer.json<{ data: { data: Body }[] }>().data.map(({ data }) => data.house);
+    assert.deepEqual(houses, ['51', null]);
+  });
+
+  test('opens a session for a new unchecked seller, who then signs in with the password', async () => {
+    const token = await confirmPhone(newSellerPhone, 'sms_noprofile');
+    const answer = await call(app, 'profiles/api/register', {
+      ...seller,
+      token,
+      phone: newSellerPhone,
+    });
+    assert.equal(answer.statusCode, 200, answer.body);
+    const { token: session, profile_id } = answer.json<{ token: string; profile_id: number }>();
+    const profile = await call(
+      app,
+      'profiles/api/auth/get-profile',
+      { profile_id },
+      { token: session },
+    );
+    assert.equal(profile.statusCode, 200, profile.body);
+    assert.equal(profile.json<{ profile: Body }>().profile.is_checked, false);
+    const again = await call(app, 'profiles/api/register', {
+      ...seller,
+      token,
+      phone: newSellerPhone,
+    });
+    assert.equal(again.statusCode, 422);
+    const login = await call(app, 'api/login', {
+      login: newSellerPhone,
+      password: seller.password,
+    });
+    assert.equal(login.statusCode, 200);
+  });
+
+  test('refuses a form without the consents', async () => {
+    const token = await confirmPhone(newSellerPhone, 'sms_noprofile');
+    const answer = await call(app, 'profiles/api/register', {
+      ...seller,
+      checkedPers: false,
+      token,
+      phone: newSellerPhone,
+    });
+    assert.equal(answer.statusCode, 422);
+    assert.ok(answer.json<{ errors: Body }>().errors.checkedPers);
+  });
+});

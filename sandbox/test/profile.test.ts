@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { checkedSeller, dealerManager, uncheckedSeller } from '../fixtures/accounts';
-import { call, newSandbox, signIn } from './helpers';
+import { apiHeaders, call, control, newSandbox, signIn } from './helpers';
 
 const app = newSandbox();
 after(() => app.close());
@@ -79,10 +79,87 @@ describe('signed-in profile calls', () => {
     assert.ok(Array.isArray(form.comments));
     const photo = form.document1 as { url: string; webpath: string };
     assert.ok(photo.webpath);
-    const picture = await app.inject({ method: 'GET', url: new URL(photo.url).pathname });
-    assert.equal(picture.headers['content-type'], 'image/png');
+    const url = new URL(photo.url).pathname;
+    const fetchAs = (headers: Record<string, string>) =>
+      app.inject({ method: 'GET', url, headers });
+    const key = { 'x-token': apiHeaders['x-token'] };
+    const own = await fetchAs({ ...key, authorization: `Bearer ${tokens.get(15) ?? ''}` });
+    assert.equal(own.headers['content-type'], 'image/png');
+    assert.equal((await fetchAs(key)).statusCode, 403);
+    assert.equal(
+      (await fetchAs({ ...key, authorization: `Bearer ${tokens.get(27) ?? ''}` })).statusCode,
+      403,
+    );
+    assert.equal((await fetchAs({})).statusCode, 400);
 
     assert.deepEqual(await post('taxes/api/ndfl/ndfl-info', 27), { form: null });
+  });
+});
+
+describe('tax form saves and checks', () => {
+  const PNG = `data:image/png;base64,${Buffer.from('fake png').toString('base64')}`;
+  const form = {
+    profile_id: 27,
+    last_name: 'Петров',
+    first_name: 'Игорь',
+    middle_name: 'Викторович',
+    birthday_on_local: '22.08.1996',
+    document_series_and_number: '6512 345678',
+    address: 'г Екатеринбург, ул Малышева, д 51',
+    document1_api: { url: PNG },
+    document2_api: { url: PNG },
+  };
+  let token = '';
+  before(async () => {
+    await control(app, 'POST', '/__sandbox/reset', {});
+    token = await signIn(app, uncheckedSeller);
+  });
+  const info = async () =>
+    (await call(app, 'taxes/api/ndfl/ndfl-info', { profile_id: 27 }, { token })).json<{
+      form: Body;
+    }>().form;
+
+  test('a new form waits for its check and cannot be sent again until sent back', async () => {
+    const saved = await call(app, 'taxes/api/ndfl/save-passport', form, { token });
+    assert.equal(saved.statusCode, 200, saved.body);
+    const sent = await info();
+    assert.equal(sent.status, 'new');
+    assert.equal((sent.comments as Body[]).length, 1);
+    const again = await call(app, 'taxes/api/ndfl/save-passport', form, { token });
+    assert.equal(again.statusCode, 422);
+
+    await control(app, 'POST', '/__sandbox/profiles/27/tax-form', {
+      status: 'redo',
+      comment: 'Фото нечитаемо',
+    });
+    const back = await info();
+    assert.equal(back.status, 'redo');
+    const { webpath } = back.document1 as { webpath: string };
+    const resent = await call(
+      app,
+      'taxes/api/ndfl/save-passport',
+      { ...form, document1_api: { file: webpath } },
+      { token },
+    );
+    assert.equal(resent.statusCode, 200, resent.body);
+    assert.equal((await info()).status, 'new');
+  });
+
+  test("refuses a photo of another seller's and a malformed passport number", async () => {
+    await control(app, 'POST', '/__sandbox/profiles/27/tax-form', { status: 'redo' });
+    const answer = await call(
+      app,
+      'taxes/api/ndfl/save-passport',
+      {
+        ...form,
+        document_series_and_number: '6512345678',
+        document1_api: { file: 'ndfl/15/15-passport.png' },
+      },
+      { token },
+    );
+    assert.equal(answer.statusCode, 422);
+    const { errors } = answer.json<{ errors: Body }>();
+    assert.deepEqual(Object.keys(errors).sort(), ['document1_api', 'document_series_and_number']);
   });
 });
 

@@ -34,9 +34,18 @@ export async function serverReply(
  * base, e.g. "api/login") with a status and a body, no answer, or a reply that comes later.
  * Unknown paths answer 404.
  */
+type Adapter = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+
+let currentServer: Adapter | null = null;
+const relay: Adapter = (config) =>
+  currentServer ? currentServer(config) : Promise.reject(new Error('No fake server'));
+
 export function fakeServer(replies: Record<string, FakeReply | (() => FakeReply)> = {}) {
   const sent: { path: string; body: unknown; headers: Record<string, unknown> }[] = [];
-  axios.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+  // Clients cached by `ax` copied the adapter when they were made, so it stays one function that
+  // hands each request to the server of the current test.
+  axios.defaults.adapter = relay;
+  currentServer = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const path = String(config.url).slice(AppConfig.baseURL.length + 1);
     sent.push({
       path,

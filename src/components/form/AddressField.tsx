@@ -1,49 +1,41 @@
 import { useFormikContext } from 'formik';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { addressLoader, pickedAddress } from '../address/AddressSuggestions';
-import { FieldError } from '../FieldError';
 import { SearchPickerDialog } from '../picker/SearchPickerDialog';
-import { FieldInput } from './FieldInput';
+import { PickedField } from './PickedField';
 import { useFormField } from './useFormField';
 
 type Props = {
   name: string;
   label: string;
   icon?: string;
+  /** The search dialog's label, when it differs from the field's. */
+  dialogLabel?: string;
+  /** Tapping it opens nothing. */
+  disabled?: boolean;
 };
 
 /** An address of the surrounding form, chosen from the server's suggestions, never typed. */
-export function AddressField({ name, label, icon }: Props) {
+export function AddressField({ name, label, icon, dialogLabel = label, disabled = false }: Props) {
   const field = useFormField(name);
   const { validateForm } = useFormikContext();
   const [open, setOpen] = useState(false);
 
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: field.value }}
+    <>
+      <PickedField
+        label={label}
+        value={field.value}
+        message={field.message}
+        icon={icon}
+        disabled={disabled}
         onPress={() => setOpen(true)}
-      >
-        {/* The press belongs to the whole field; the input only shows the address. */}
-        <View pointerEvents="none">
-          <FieldInput
-            label={label}
-            icon={icon}
-            value={field.value}
-            onChangeText={() => undefined}
-            editable={false}
-          />
-        </View>
-      </Pressable>
-      <FieldError content={field.message} />
+      />
       <SearchPickerDialog
         open={open}
         onClose={() => setOpen(false)}
-        label={label}
+        label={dialogLabel}
         loader={addressLoader}
         onPick={({ value }) => {
           const address = pickedAddress(value);
@@ -52,6 +44,6 @@ export function AddressField({ name, label, icon }: Props) {
           void Promise.resolve().then(() => validateForm());
         }}
       />
-    </View>
+    </>
   );
 }

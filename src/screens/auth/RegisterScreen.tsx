@@ -3,10 +3,13 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ax } from '../../api/ax';
+import { AlertService } from '../../components/alerts/AlertService';
 import { isRecord } from '../../api/isRecord';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarLight } from '../../components/StatusBars';
 import { TapDismissScroll } from '../../components/TapDismissScroll';
+import { useNavigationRequest } from '../../navigation/navigationRequest';
+import type { AuthStackParamList } from '../../navigation/types';
 import type { PageRecord, ProfileRecord } from '../../store/profile/types';
 import { CodeStep } from './CodeStep';
 import { PersPageButton } from './PersPageButton';
@@ -40,6 +43,7 @@ function withInfo(info: RegisterInfo, data: unknown): RegisterInfo {
  * seller's and the outlet's details. The steps live only as long as the screen.
  */
 export function RegisterScreen() {
+  const request = useNavigationRequest<AuthStackParamList>();
   const [phone, setPhone] = useState<string | null>(null);
   const [token, setToken] = useState<string | null>(null);
   const [info, setInfo] = useState<RegisterInfo>(noInfo);
@@ -64,6 +68,14 @@ export function RegisterScreen() {
     void loadInfo(phone);
   };
 
+  // With the session opened the signed-in screens have replaced this stack already, and the
+  // alert shows over them.
+  const onRegistered = () => {
+    forget();
+    request('Login');
+    AlertService.alert('success', 'Вы успешно зарегистрированы в программе');
+  };
+
   return (
     <View style={screenStyle}>
       <StatusBarLight />
@@ -81,7 +93,7 @@ export function RegisterScreen() {
             <CodeStep phone={phone} type={SMS_TYPE} onSuccess={onCodeAccepted} />
           </>
         ) : (
-          <RegistrationForm phone={phone} token={token} {...info} />
+          <RegistrationForm phone={phone} token={token} {...info} onSuccess={onRegistered} />
         )}
       </TapDismissScroll>
     </View>

@@ -1,5 +1,30 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useFormikContext } from 'formik';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { ax } from '../../api/ax';
+import { isRecord, recordsOf, textOf } from '../../api/isRecord';
+import { AlertService } from '../../components/alerts/AlertService';
+import { requestErrorText } from '../../components/alerts/errorTexts';
+import { FieldError } from '../../components/FieldError';
+import { AddressField } from '../../components/form/AddressField';
+import { AgreementCheckbox } from '../../components/form/AgreementCheckbox';
+import { AppForm, type FormRules, type SubmitHandler } from '../../components/form/AppForm';
+import { FormField } from '../../components/form/FormField';
+import { FormStatus } from '../../components/form/FormStatus';
+import { PickedField } from '../../components/form/PickedField';
+import { SelectField } from '../../components/form/SelectField';
+import { SubmitButton } from '../../components/form/SubmitButton';
+import {
+  email,
+  password,
+  requiredFlag,
+  requiredText,
+  sameAs,
+} from '../../components/form/validators';
+import { SearchPickerDialog, type PickerItem } from '../../components/picker/SearchPickerDialog';
+import { useBoundActions } from '../../store/boundActions';
+import type { LoginAnswer } from '../../store/auth/types';
 import type { PageRecord, ProfileRecord } from '../../store/profile/types';
 
 export type RegistrationFormProps = {
@@ -10,27 +35,295 @@ export type RegistrationFormProps = {
   pagePers: PageRecord | null;
   pageRules: PageRecord | null;
   prefill: Partial<ProfileRecord> | null;
+  onSuccess(): void;
 };
 
+/** A legal form of an outlet, with the number of digits of its INN. */
+export type DealerType = { label: string; value: string; inn_length: number };
+
+export type RegistrationValues = {
+  last_name: string;
+  first_name: string;
+  middle_name: string;
+  email: string;
+  organization_type_id: string;
+  organization_inn_name: string;
+  organization_inn: string;
+  organization_address: string;
+  password: string;
+  passwordConfirm: string;
+  checkedRules: boolean;
+  checkedPers: boolean;
+};
+
+const PREFILLED = ['last_name', 'first_name', 'middle_name', 'email'] as const;
+
+const rules: FormRules<RegistrationValues> = {
+  last_name: requiredText(),
+  first_name: requiredText(),
+  middle_name: requiredText(),
+  email: email('неверный адрес').concat(requiredText()),
+  organization_type_id: requiredText(),
+  organization_inn_name: requiredText(),
+  organization_inn: requiredText(),
+  organization_address: requiredText(),
+  password: password().concat(requiredText()),
+  passwordConfirm: sameAs('password').concat(requiredText()),
+  checkedRules: requiredFlag(),
+  checkedPers: requiredFlag(),
+};
+
+function initialValues(prefill: Partial<ProfileRecord> | null): RegistrationValues {
+  return {
+    last_name: textOf(prefill?.last_name),
+    first_name: textOf(prefill?.first_name),
+    middle_name: textOf(prefill?.middle_name),
+    email: textOf(prefill?.email),
+    organization_type_id: '',
+    organization_inn_name: '',
+    organization_inn: '',
+    organization_address: '',
+    password: '',
+    passwordConfirm: '',
+    checkedRules: false,
+    checkedPers: false,
+  };
+}
+
+/** The legal forms the server offers; an entry without a name, id or INN length is left out. */
+export function dealerTypesOf(data: unknown): DealerType[] {
+  const list = isRecord(data) ? recordsOf(data.profile) : [];
+  return list.flatMap((entry) => {
+    const value = typeof entry.id === 'number' ? String(entry.id) : textOf(entry.id);
+    const innLength = Number(entry.inn_length);
+    const label = textOf(entry.name);
+    return label && value && Number.isInteger(innLength) && innLength > 0
+      ? [{ label, value, inn_length: innLength }]
+      : [];
+  });
+}
+
+/** The legal forms, asked for once when the form is first shown; empty until they come. */
+function useDealerTypes(): DealerType[] {
+  const [types, setTypes] = useState<DealerType[]>([]);
+  useEffect(() => {
+    let live = true;
+    void ax()
+      .post('/profiles/api/dealer-types/list')
+      .then((result) => {
+        if (live && result.kind === 'answer') setTypes(dealerTypesOf(result.data));
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return types;
+}
+
 /**
- * STAND-IN for the last step of registration (the seller's and the outlet's details, the
- * password and the consents). That form needs the select lists and address suggestions of the
- * form kit and comes with them; until then this step only says that the phone is confirmed, and
- * nothing is sent.
+ * The organisation of an INN of the given legal form. An INN of another length is not looked up:
+ * the list keeps what it shows (null).
  */
-export function RegistrationForm({ phone }: RegistrationFormProps) {
+export async function lookUpInn(
+  inn: string,
+  type: DealerType,
+): Promise<PickerItem<string>[] | null> {
+  if (inn.length !== type.inn_length) return null;
+  const result = await ax().post('/profiles/api/dealers/find-by-inn', {
+    inn,
+    type_id: type.value,
+  });
+  if (result.kind === 'failure') {
+    AlertService.alert('error', `Ошибка загрузки списка: ${requestErrorText(result.failure)}`);
+    return [];
+  }
+  if (result.kind !== 'answer') return [];
+  const data = isRecord(result.data) && isRecord(result.data.data) ? result.data.data : {};
+  return [{ label: textOf(data.organization_name), value: inn, id: inn }];
+}
+
+/** The prefill names and e-mail, written in when they arrive while the form is shown. */
+function Prefill({ prefill }: { prefill: Partial<ProfileRecord> | null }) {
+  const { setFieldValue } = useFormikContext<RegistrationValues>();
+  useEffect(() => {
+    if (!prefill) return;
+    for (const field of PREFILLED) void setFieldValue(field, textOf(prefill[field]));
+  }, [prefill, setFieldValue]);
+  return null;
+}
+
+type OutletProps = { types: DealerType[] };
+
+/** The legal form and the INN looked up for it. */
+function OutletFields({ types }: OutletProps) {
+  const { values, errors, setValues } = useFormikContext<RegistrationValues>();
+  const [type, setType] = useState<DealerType | null>(null);
+  const [searching, setSearching] = useState(false);
+  // The dialog keeps its last list when the loader delivers nothing new.
+  const [found, setFound] = useState<PickerItem<string>[]>([]);
+
+  // Written together and checked on the written values: a check queued after separate writes
+  // would still read the values from before them.
+  const write = (changes: Partial<RegistrationValues>) => void setValues({ ...values, ...changes });
+
+  const chooseType = (value: string) => {
+    setType(types.find((entry) => entry.value === value) ?? null);
+    setFound([]);
+    // The INN belongs to the legal form; the name stays on show until a new INN is picked.
+    write({ organization_type_id: value, organization_inn: '' });
+  };
+
+  const loader = useCallback(
+    async (inn: string) => {
+      if (!type) return [];
+      const items = await lookUpInn(inn, type);
+      if (items === null) return found;
+      setFound(items);
+      return items;
+    },
+    [type, found],
+  );
+
   return (
-    <View style={styles.box}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Анкета участника
-      </Text>
-      <Text style={styles.text}>{`Номер ${phone} подтверждён.`}</Text>
-    </View>
+    <>
+      <SelectField
+        name="organization_type_id"
+        label="Правовая форма РТТ"
+        icon="ios-business-outline"
+        options={types}
+        disabled={types.length === 0}
+        onChange={chooseType}
+      />
+      <PickedField
+        label="ИНН организации"
+        icon="ios-briefcase-outline"
+        value={values.organization_inn_name}
+        message={errors.organization_inn_name ?? errors.organization_inn}
+        disabled={!values.organization_type_id}
+        onPress={() => setSearching(true)}
+      />
+      {type && (
+        <SearchPickerDialog
+          key={type.value}
+          open={searching}
+          onClose={() => setSearching(false)}
+          label="Введите ИНН организации"
+          instant
+          loader={loader}
+          onPick={(item) =>
+            write({ organization_inn_name: item.label, organization_inn: item.value })
+          }
+        />
+      )}
+    </>
+  );
+}
+
+/** A consent bound to its flag in the form. */
+function Consent({
+  name,
+  ...texts
+}: {
+  name: 'checkedRules' | 'checkedPers';
+  intro: string;
+  link: string;
+  page: PageRecord | null;
+}) {
+  const { setFieldValue, errors } = useFormikContext<RegistrationValues>();
+  return (
+    <>
+      <AgreementCheckbox
+        {...texts}
+        onAccept={() => void setFieldValue(name, true)}
+        onDecline={() => void setFieldValue(name, false)}
+      />
+      <FieldError content={errors[name]} />
+    </>
+  );
+}
+
+/** The call body: every value, the outlet's ones a second time under the server's short names. */
+export function registrationBody(values: RegistrationValues, phone: string, token: string) {
+  return {
+    ...values,
+    address: values.organization_address,
+    inn: values.organization_inn,
+    type_id: values.organization_type_id,
+    role: 'rtt',
+    token,
+    phone,
+  };
+}
+
+/** The last step of registration: the seller, the outlet, the password and the consents. */
+export function RegistrationForm({
+  phone,
+  token,
+  pagePers,
+  pageRules,
+  prefill,
+  onSuccess,
+}: RegistrationFormProps) {
+  const types = useDealerTypes();
+  const { userLogin } = useBoundActions();
+  const [initial] = useState(() => initialValues(prefill));
+
+  const onSubmit: SubmitHandler<RegistrationValues> = (values, helpers) =>
+    ax({ actions: helpers })
+      .post('profiles/api/register', registrationBody(values, phone, token))
+      .then((result) => {
+        if (result.kind === 'failure') {
+          AlertService.alert('error', 'Ошибка регистрации');
+          return;
+        }
+        if (result.kind !== 'answer') return;
+        // The reducer opens the session only when the answer carries a token and a profile id.
+        userLogin(result.data as LoginAnswer);
+        helpers.resetForm();
+        onSuccess();
+      });
+
+  return (
+    <AppForm initialValues={initial} rules={rules} onSubmit={onSubmit}>
+      <Prefill prefill={prefill} />
+      <FormField name="last_name" label="Фамилия" icon="ios-person-circle-outline" />
+      <FormField name="first_name" label="Имя" icon="ios-person-circle-outline" />
+      <FormField name="middle_name" label="Отчество" icon="ios-person-circle-outline" />
+      <FormField
+        name="email"
+        label="E-mail адрес"
+        icon="ios-mail-outline"
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <OutletFields types={types} />
+      <AddressField
+        name="organization_address"
+        label="Адрес организации"
+        icon="ios-location-outline"
+      />
+      <FormField name="password" label="Пароль" icon="ios-lock-closed-outline" secureTextEntry />
+      <FormField
+        name="passwordConfirm"
+        label="Повтор пароля"
+        icon="ios-lock-closed-outline"
+        secureTextEntry
+      />
+      <Consent name="checkedRules" intro="Согласен с" link="правилами акции" page={pageRules} />
+      <Consent
+        name="checkedPers"
+        intro="Согласие на"
+        link="обработку персональных данных"
+        page={pagePers}
+      />
+      <FormStatus />
+      <View style={styles.submit}>
+        <SubmitButton label="Отправить" />
+      </View>
+    </AppForm>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 20, alignItems: 'center', gap: 10 },
-  title: { fontSize: 20, color: '#333' },
-  text: { fontSize: 15, color: '#333', textAlign: 'center' },
+  submit: { marginTop: 15, marginBottom: 40 },
 });

@@ -1,0 +1,46 @@
+import { Pressable, View } from 'react-native';
+
+import { FieldError } from '../FieldError';
+import { FieldInput } from './FieldInput';
+
+type Props = {
+  label: string;
+  /** The text shown in the field. */
+  value: string;
+  /** The message of the form field behind it. */
+  message: string | undefined;
+  icon?: string;
+  disabled?: boolean;
+  onPress(): void;
+};
+
+/** A field filled by a pick in a dialog, never typed into: the whole field is one button. */
+export function PickedField({ label, value, message, icon, disabled = false, onPress }: Props) {
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: value }}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+      >
+        {/* The input only shows the value, and is hidden from screen readers, which would
+            otherwise announce the field twice. */}
+        <View pointerEvents="none" aria-hidden>
+          <FieldInput
+            label={label}
+            icon={icon}
+            value={value}
+            onChangeText={() => undefined}
+            editable={false}
+            disabled={disabled}
+            focusable={false}
+          />
+        </View>
+      </Pressable>
+      <FieldError content={message} />
+    </View>
+  );
+}
