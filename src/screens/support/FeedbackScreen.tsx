@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -16,6 +15,7 @@ import { feedbackMessagesSelector } from '../../store/feedback/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { FeedbackForm } from './FeedbackForm';
 import { FeedbackMessageList } from './FeedbackMessageList';
+import { useNavigationRequest } from '../../navigation/navigationRequest';
 
 type TextLinkProps = { label: string; icon: string; color: string; onPress(): void };
 
@@ -35,7 +35,7 @@ function TextLink({ label, icon, color, onPress }: TextLinkProps) {
 
 /** The guests' help: a question form, the questions sent with their answers, and the FAQ. */
 export function FeedbackScreen() {
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const request = useNavigationRequest<AuthStackParamList>();
   const messages = useAppSelector(feedbackMessagesSelector);
   const { getFeedbackMessages, getFaqs } = useBoundActions();
   // The form shows above the questions once "Добавить обращение" is pressed.
@@ -77,7 +77,7 @@ export function FeedbackScreen() {
         label="Частые вопросы (FAQ)"
         icon="ios-help-circle-outline"
         color={Colors.gray}
-        onPress={() => navigation.navigate('Faq')}
+        onPress={() => request('Faq')}
       />
     </KeyboardAwareScreen>
   );

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -22,8 +21,7 @@ import { SendBox } from './SendBox';
 import { TicketHeading } from './TicketHeading';
 import { messagesOf } from './ticketRecords';
 import { useScrollToEnd } from './useScrollToEnd';
-
-type Navigation = StackNavigationProp<TicketsStackParamList & RootStackParamList>;
+import { useNavigationRequest } from '../../navigation/navigationRequest';
 
 // Long conversations draw their first hundred messages at once, the rest in small batches. The
 // list is inverted so that the newest message, which the seller looks at, is drawn first.
@@ -35,7 +33,7 @@ const keyOf = (message: TicketMessageRecord, index: number) =>
 
 /** One ticket's conversation with the support team, loaded and marked read at every visit. */
 export function TicketChatScreen() {
-  const navigation = useNavigation<Navigation>();
+  const request = useNavigationRequest<TicketsStackParamList & RootStackParamList>();
   const ticketId = useRoute<RouteProp<TicketsStackParamList, 'Ticket'>>().params?.ticketId ?? null;
   const profileId = useAppSelector(profileIdSelector);
   const token = useAppSelector(tokenSelector);
@@ -94,7 +92,7 @@ export function TicketChatScreen() {
   };
 
   const openFile = (url: string) =>
-    url.includes('.pdf') ? navigation.navigate('Pdf', { url }) : setZoomUrl(url);
+    url.includes('.pdf') ? request('Pdf', { url }) : setZoomUrl(url);
 
   return (
     <View style={screenStyle}>

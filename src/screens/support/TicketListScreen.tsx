@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
@@ -17,12 +16,13 @@ import { useAppSelector } from '../../store/hooks';
 import { ticketsSelector } from '../../store/tickets/selectors';
 import type { TicketRecord } from '../../store/tickets/types';
 import { TicketRow } from './TicketRow';
+import { useNavigationRequest } from '../../navigation/navigationRequest';
 
 const keyOf = (ticket: TicketRecord, index: number) => String(ticket.id ?? `at-${index}`);
 
 /** The seller's tickets, reloaded at every visit, with the ways to a new ticket and the FAQ. */
 export function TicketListScreen() {
-  const navigation = useNavigation<StackNavigationProp<TicketsStackParamList>>();
+  const request = useNavigationRequest<TicketsStackParamList>();
   const tickets = useAppSelector(ticketsSelector);
   const headers = imageHeaders(useAppSelector(tokenSelector));
   const { getTickets } = useBoundActions();
@@ -43,9 +43,7 @@ export function TicketListScreen() {
           <TicketRow
             ticket={item}
             headers={headers}
-            onPress={() =>
-              typeof item.id === 'number' && navigation.navigate('Ticket', { ticketId: item.id })
-            }
+            onPress={() => typeof item.id === 'number' && request('Ticket', { ticketId: item.id })}
           />
         )}
         ListEmptyComponent={<EmptyListText length={0} />}
@@ -56,7 +54,7 @@ export function TicketListScreen() {
         style={[styles.fab, styles.add]}
         color={theme.buttons.buttonPrimary.color}
         accessibilityLabel="Добавить обращение"
-        onPress={() => navigation.navigate('CreateTicket')}
+        onPress={() => request('CreateTicket')}
       />
       <FAB
         icon="help"
@@ -64,7 +62,7 @@ export function TicketListScreen() {
         style={[styles.fab, styles.faq]}
         color={Colors.light}
         accessibilityLabel="FAQ"
-        onPress={() => navigation.navigate('TicketsFaq')}
+        onPress={() => request('TicketsFaq')}
       />
     </View>
   );
