@@ -19,6 +19,7 @@ import { taxForms, transactions } from './fixtures/profileData';
 import { joinedPromotions, sales } from './fixtures/sales';
 import { settings } from './fixtures/settings';
 import { faqs, guestQuestions } from './fixtures/feedback';
+import { completedSurveys, surveys } from './fixtures/surveys';
 import { tickets } from './fixtures/tickets';
 import type {
   Course,
@@ -94,6 +95,9 @@ type Data = {
   notifications: Map<number, Notification[]>;
   /** Profile id → ids of the notifications that seller has read. */
   readNotifications: Map<number, Set<number>>;
+  surveys: JsonRecord[];
+  /** Profile id → the surveys that seller answered or declined, with the answers sent. */
+  completedSurveys: Map<number, JsonRecord[]>;
   devices: DeviceRecord[];
   /** Token → its registration. */
   pushTokens: Map<string, PushTokenRecord>;
@@ -154,6 +158,8 @@ function seed(): Data {
     joinedPromotions: idSets(joinedPromotions),
     notifications: byProfile(notifications),
     readNotifications: idSets(readNotifications),
+    surveys: structuredClone(surveys),
+    completedSurveys: byProfile(completedSurveys),
     devices: [],
     pushTokens: new Map(),
     faqs: structuredClone(faqs),
