@@ -93,7 +93,7 @@ describe('start-up', () => {
     await screensLoaded();
     expect(focusedRouteName(navigationRef.getRootState())).toBe('Actions');
     // The notification list above the tab bar is closed on the way.
-    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['ProfileNav']);
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['ProfileNav']);
   });
 
   it('logs out to the login screen when the session ends', async () => {
