@@ -42,6 +42,7 @@ test('a ticket message on the dashboard shows an alert whose tap opens that tick
     .toEqual(
       expect.arrayContaining(['tickets/api/no-log/get-my-tickets', 'mobile/api/notifications']),
     );
+  await expect(alert).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'e2e/artifacts/push-alert.png' });
   await alert.click();
   await expect(shown(page, 'Не начислены баллы за продажу № 48213').first()).toBeVisible();
