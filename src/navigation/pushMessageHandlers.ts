@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { textOf } from '../api/isRecord';
 import { AlertService } from '../components/alerts/AlertService';
 import { push } from '../platform/push';
 import type { PushMessage } from '../platform/pushTypes';
@@ -13,10 +14,6 @@ import { notificationRoute } from './notificationRoute';
 export const PUSH_ALERT_MS = 30_000;
 
 type Refresh = Pick<BoundActions, 'refreshOnPush'>;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * Handles a message that arrived while the app runs. A message that brought the app back was a
