@@ -17,6 +17,12 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // PDF and web views are native views: under jest they are plain views that keep their props.
+// The push service has no native module under jest; the main navigators' listeners stay idle.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  onMessage: () => () => undefined,
+  onNotificationOpenedApp: () => () => undefined,
+}));
 jest.mock('react-native-pdf', () => ({
   __esModule: true,
   default: jest.requireActual('react-native').View,

@@ -3,6 +3,8 @@ import type { ServerResponse } from 'node:http';
 export type PushMessage = {
   data: Record<string, string>;
   notification: { title: string; body: string } | null;
+  /** Stands for a notification the user tapped, which brought the app back to the foreground. */
+  opened?: true;
 };
 
 type Subscriber = { token: string | null; response: ServerResponse };

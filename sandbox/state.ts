@@ -20,6 +20,7 @@ import { drawPicture } from './png';
 import { joinedPromotions, sales } from './fixtures/sales';
 import { settings } from './fixtures/settings';
 import { faqs, guestQuestions } from './fixtures/feedback';
+import { completedSurveys, surveys } from './fixtures/surveys';
 import { tickets } from './fixtures/tickets';
 import type {
   Course,
@@ -95,6 +96,9 @@ type Data = {
   notifications: Map<number, Notification[]>;
   /** Profile id → ids of the notifications that seller has read. */
   readNotifications: Map<number, Set<number>>;
+  surveys: JsonRecord[];
+  /** Profile id → the surveys that seller answered or declined, with the answers sent. */
+  completedSurveys: Map<number, JsonRecord[]>;
   devices: DeviceRecord[];
   /** Token → its registration. */
   pushTokens: Map<string, PushTokenRecord>;
@@ -155,6 +159,8 @@ function seed(): Data {
     joinedPromotions: idSets(joinedPromotions),
     notifications: byProfile(notifications),
     readNotifications: idSets(readNotifications),
+    surveys: structuredClone(surveys),
+    completedSurveys: byProfile(completedSurveys),
     devices: [],
     pushTokens: new Map(),
     faqs: structuredClone(faqs),

@@ -2,7 +2,7 @@
 import path from 'node:path';
 
 import { DEFAULT_SANDBOX_API_KEY } from '../sandbox/config';
-import { startSandbox } from './lib/sandboxProcess';
+import { sandboxPushChannel, startSandbox } from './lib/sandboxProcess';
 import { serveStatic } from './lib/staticServer';
 import { exportWeb } from './lib/webBuild';
 
@@ -13,7 +13,13 @@ async function main(): Promise<void> {
   });
   console.log(`› sandbox at ${sandbox.url}; building the web app…`);
   const outDir = path.resolve(__dirname, '../dist-web');
-  await exportWeb({ apiUrl: sandbox.apiUrl, apiKey, outDir, envType: 'Sandbox' });
+  await exportWeb({
+    apiUrl: sandbox.apiUrl,
+    apiKey,
+    outDir,
+    envType: 'Sandbox',
+    pushChannel: sandboxPushChannel(sandbox.url),
+  });
   const web = await serveStatic(outDir, Number(process.env.WEB_PORT ?? 8080));
   console.log(`\nTorvel is running: open ${web.url}\n(press Ctrl+C to stop)`);
 

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { DEFAULT_SANDBOX_API_KEY } from '../../sandbox/config';
-import { startSandbox } from '../../scripts/lib/sandboxProcess';
+import { sandboxPushChannel, startSandbox } from '../../scripts/lib/sandboxProcess';
 import { serveStatic } from '../../scripts/lib/staticServer';
 import { exportWeb } from '../../scripts/lib/webBuild';
 import { filmedCode, journeyVideo } from './camera';
@@ -14,7 +14,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const sandbox = await startSandbox(0, { SANDBOX_API_KEY: apiKey });
   const outDir = path.resolve(__dirname, '../../dist-e2e');
   try {
-    await exportWeb({ apiUrl: sandbox.apiUrl, apiKey, outDir });
+    await exportWeb({
+      apiUrl: sandbox.apiUrl,
+      apiKey,
+      outDir,
+      pushChannel: sandboxPushChannel(sandbox.url),
+    });
   } catch (error) {
     await sandbox.stop();
     throw error;

@@ -9,6 +9,7 @@ import { prizesRoutes } from './prizes';
 import { profileRoutes } from './profile';
 import { salesRoutes } from './sales';
 import { sessionRoutes } from './session';
+import { surveysRoutes } from './surveys';
 import { ticketsRoutes } from './tickets';
 
 /** Every API call the sandbox serves; a new area adds its list here. */
@@ -24,4 +25,5 @@ export const apiRoutes: ApiRoute[] = [
   ...coursesRoutes,
   ...feedbackRoutes,
   ...accountsRoutes,
+  ...surveysRoutes,
 ];

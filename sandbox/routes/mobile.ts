@@ -1,4 +1,5 @@
 import { fieldErrors, ok, profileRoute, type ApiRoute } from '../api';
+import type { Notification } from '../fixtures/types';
 import type { DeviceRecord } from '../state';
 import { textField, wholeNumber } from '../util';
 
@@ -17,9 +18,19 @@ function idList(value: unknown): number[] | undefined {
   return ids.every((id): id is number => id !== undefined) ? ids : undefined;
 }
 
+/** Pictures named in a route's parameters (a survey's) are given with the sandbox's address. */
+function withAbsoluteParams(notification: Notification, origin: string): Notification {
+  const params = notification.data?.navigateParams;
+  if (!notification.data || params === undefined) return notification;
+  const navigateParams = params.replaceAll('"/static/', `"${origin}/static/`);
+  return { ...notification, data: { ...notification.data, navigateParams } };
+}
+
 export const mobileRoutes: ApiRoute[] = [
-  profileRoute('mobile/api/notifications', ({ state, profileId }) => {
-    const notifications = state.data.notifications.get(profileId) ?? [];
+  profileRoute('mobile/api/notifications', ({ state, profileId, origin }) => {
+    const notifications = (state.data.notifications.get(profileId) ?? []).map((notification) =>
+      withAbsoluteParams(notification, origin),
+    );
     const read = state.data.readNotifications.get(profileId);
     const unreaded = notifications.filter((notification) => !read?.has(notification.id)).length;
     return ok({ notifications, unreaded });

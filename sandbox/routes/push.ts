@@ -45,7 +45,10 @@ function parsePush(input: unknown): ParsedPush {
   const notification = parseNotification(input.notification);
   if (notification === undefined)
     return { error: 'notification must have a title and a body text' };
-  return { to, message: { data: dataTexts(data), notification } };
+  if (input.opened !== undefined && typeof input.opened !== 'boolean')
+    return { error: 'opened must be true or false' };
+  const message: PushMessage = { data: dataTexts(data), notification };
+  return { to, message: input.opened === true ? { ...message, opened: true } : message };
 }
 
 function targetTokens(to: Target, state: SandboxState): ReadonlySet<string> | undefined {

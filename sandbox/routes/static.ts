@@ -4,6 +4,7 @@ import { pictures } from '../fixtures/content';
 import { courseDocuments, coursePictures } from '../fixtures/courses';
 import { instructionDocuments, instructionPictures } from '../fixtures/news';
 import { promotionDocuments } from '../fixtures/sales';
+import { surveyPictures } from '../fixtures/surveys';
 import { ticketDocuments } from '../fixtures/tickets';
 import { writePdf } from '../pdf';
 import { drawPicture } from '../png';
@@ -11,12 +12,15 @@ import { drawPicture } from '../png';
 type StaticFile = { type: string; content: Buffer };
 
 const files = new Map<string, StaticFile>([
-  ...Object.entries({ ...pictures, ...instructionPictures, ...coursePictures }).map(
-    ([name, picture]): [string, StaticFile] => [
-      name,
-      { type: 'image/png', content: drawPicture(picture) },
-    ],
-  ),
+  ...Object.entries({
+    ...pictures,
+    ...instructionPictures,
+    ...coursePictures,
+    ...surveyPictures,
+  }).map(([name, picture]): [string, StaticFile] => [
+    name,
+    { type: 'image/png', content: drawPicture(picture) },
+  ]),
   ...Object.entries({
     ...promotionDocuments,
     ...instructionDocuments,

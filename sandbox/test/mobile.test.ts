@@ -63,7 +63,7 @@ describe('notifications', () => {
         assert.ok(Object.values(data as Body).every((value) => typeof value === 'string'));
     }
     assert.ok(checked.notifications.some((notification) => notification.data === undefined));
-    assert.equal(checked.unreaded, 2);
+    assert.equal(checked.unreaded, 4);
 
     const unchecked = await notificationsOf(uncheckedToken);
     assert.equal(unchecked.unreaded, unchecked.notifications.length);
@@ -80,7 +80,7 @@ describe('notifications', () => {
       { token: uncheckedToken },
     );
     assert.deepEqual(foreign.json(), { success: true });
-    assert.equal((await notificationsOf(checkedToken)).unreaded, 2);
+    assert.equal((await notificationsOf(checkedToken)).unreaded, 4);
     assert.equal((await notificationsOf(uncheckedToken)).unreaded, 1);
 
     const own = await call(
@@ -104,7 +104,7 @@ describe('notifications', () => {
       assert.equal(response.statusCode, 422, JSON.stringify(notification_ids));
       assert.ok(response.json<{ errors: Body }>().errors.notification_ids);
     }
-    assert.equal((await notificationsOf(checkedToken)).unreaded, 2);
+    assert.equal((await notificationsOf(checkedToken)).unreaded, 4);
   });
 });
 

@@ -116,6 +116,15 @@ describe('push channel', () => {
     assert.deepEqual(await push({ profile_id: 27, ...message }), { delivered: 0 });
   });
 
+  test('a tapped notification is marked as having opened the app', async () => {
+    const stream = await subscribe(base, 'web-token-opened');
+    const message = { data: { page: 'tickets' }, notification: null };
+    await push({ token: 'web-token-opened', ...message, opened: true });
+    await push({ token: 'web-token-opened', ...message, opened: false });
+    assert.deepEqual(JSON.parse(await stream.next()), { ...message, opened: true });
+    assert.deepEqual(JSON.parse(await stream.next()), message);
+  });
+
   test('a malformed message is refused', async () => {
     for (const message of [
       { token: 5 },
@@ -123,6 +132,7 @@ describe('push channel', () => {
       { token: 'web-token-1', profile_id: 15 },
       { data: 'x' },
       { notification: { title: 'Без текста' } },
+      { opened: 'yes' },
     ]) {
       const response = await fetch(`${base}/__sandbox/push`, {
         method: 'POST',

@@ -1,6 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+/** The sandbox's push channel, for the web build's push stand-in. */
+export const sandboxPushChannel = (url: string) => `${url}/__sandbox/push/events`;
+
 export type RunningSandbox = { url: string; apiUrl: string; stop: () => Promise<void> };
 
 const root = path.resolve(__dirname, '../..');

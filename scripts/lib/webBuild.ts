@@ -3,10 +3,23 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
 
-export type WebBuildSettings = { apiUrl: string; apiKey: string; outDir: string; envType?: string };
+export type WebBuildSettings = {
+  apiUrl: string;
+  apiKey: string;
+  outDir: string;
+  envType?: string;
+  /** The event stream the build's push stand-in listens to; none when not given. */
+  pushChannel?: string;
+};
 
 /** Exports the web build pointed at the given server (the settings are inlined at build time). */
-export function exportWeb({ apiUrl, apiKey, outDir, envType }: WebBuildSettings): Promise<void> {
+export function exportWeb({
+  apiUrl,
+  apiKey,
+  outDir,
+  envType,
+  pushChannel,
+}: WebBuildSettings): Promise<void> {
   const child = spawn(
     process.execPath,
     [
@@ -29,6 +42,7 @@ export function exportWeb({ apiUrl, apiKey, outDir, envType }: WebBuildSettings)
         EXPO_PUBLIC_API_URL: apiUrl,
         EXPO_PUBLIC_API_KEY: apiKey,
         EXPO_PUBLIC_ENV_TYPE: envType ?? process.env.EXPO_PUBLIC_ENV_TYPE ?? 'Production',
+        EXPO_PUBLIC_WEB_PUSH_URL: pushChannel ?? process.env.EXPO_PUBLIC_WEB_PUSH_URL ?? '',
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },

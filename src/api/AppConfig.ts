@@ -7,6 +7,11 @@ export type AppConfigRecord = {
   xToken: string;
   /** Environment type; the shipped build says "Production". */
   type: string;
+  /**
+   * Web builds only: the event stream that stands in for the push service (the sandbox's
+   * "/__sandbox/push/events"); empty means the build listens to no push channel.
+   */
+  webPushChannel: string;
 };
 
 // EXPO_PUBLIC_* are inlined at build time; app.config.ts refuses to build without them.
@@ -14,6 +19,7 @@ export const AppConfig: AppConfigRecord = {
   baseURL: process.env.EXPO_PUBLIC_API_URL ?? '',
   xToken: process.env.EXPO_PUBLIC_API_KEY ?? '',
   type: process.env.EXPO_PUBLIC_ENV_TYPE || 'Production',
+  webPushChannel: process.env.EXPO_PUBLIC_WEB_PUSH_URL ?? '',
 };
 
 /** The app's own version (the app config's `version`), sent as "X-App-Version". */

@@ -1,11 +1,13 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
+import { requestNavigation } from '../navigation/navigationRequest';
 import { crashReporter } from '../platform/crashReporter';
 import { splash } from '../platform/splash';
 import { createAppStore } from '../store/createAppStore';
 import { memoryPersistence } from '../test/memoryPersistence';
+import { screensLoaded } from '../test/screensLoaded';
 import { Root } from './App';
 import { focusedRouteName } from './AppNavigationContainer';
 
@@ -69,6 +71,29 @@ describe('start-up', () => {
 
     expect(focusedRouteName(navigationRef.getRootState())).toBe(shown);
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('leads a request from a screen above the main navigator into its section', async () => {
+    const { persistor } = startApp(
+      {
+        root: JSON.stringify({
+          auth: { profile_id: 15, settings: null },
+          profile: { user: { is_checked: true, balance: 0 } },
+        }),
+      },
+      { 'auth.token': 'saved-token' },
+    );
+    await act(() => persistor.restored);
+    await screensLoaded();
+    act(() => navigationRef.dispatch(CommonActions.navigate('Notifications')));
+    await screensLoaded();
+    expect(focusedRouteName(navigationRef.getRootState())).toBe('Notifications');
+
+    act(() => requestNavigation<ParamListBase>(navigationRef, 'SalesNav', { screen: 'SalesTabs' }));
+    await screensLoaded();
+    expect(focusedRouteName(navigationRef.getRootState())).toBe('Actions');
+    // The notification list above the tab bar is closed on the way.
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['ProfileNav']);
   });
 
   it('logs out to the login screen when the session ends', async () => {

@@ -7,7 +7,6 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import { sections } from '../navigation/sections';
 import type { RootStackParamList } from '../navigation/types';
 import { crashReporter } from '../platform/crashReporter';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { profileIdSelector } from '../store/auth/selectors';
 import { useAppSelector } from '../store/hooks';
 
@@ -31,7 +30,9 @@ const WebviewScreen = lazyScreen(() =>
 
 const TicketsNav = lazyScreen(() => import('../navigation/TicketsNav').then((m) => m.TicketsNav));
 
-const NotificationsScreen = () => <PlaceholderScreen title="Уведомления" />;
+const NotificationsScreen = lazyScreen(() =>
+  import('../screens/notifications/NotificationList').then((m) => m.NotificationList),
+);
 
 /** The root stack: guest screens while no profile id is held, the signed-in set once one is. */
 export function AppNavigation() {

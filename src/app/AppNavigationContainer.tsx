@@ -49,6 +49,10 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
       // A request for a route that no navigator has changes nothing, silently (development
       // builds would otherwise log an error for it).
       onUnhandledAction={ignoreUnhandledAction}
+      // A request that no navigator from the asking screen outwards has is offered to the nested
+      // ones: a push message handled above everything, or the notification list, leads into a
+      // section of the main navigator.
+      navigationInChildEnabled
     >
       {children}
     </NavigationContainer>

@@ -7,6 +7,7 @@ import { Icon } from '../components/Icon';
 import { theme } from '../components/theme/theme';
 import { userSelector } from '../store/profile/selectors';
 import { useAppSelector } from '../store/hooks';
+import { usePushMessageHandlers } from './pushMessageHandlers';
 import { sections } from './sections';
 import type { MainTabsParamList } from './types';
 
@@ -49,6 +50,7 @@ const screenOptions: BottomTabNavigationOptions = {
 export function MainTabs() {
   const checked = useAppSelector((state) => userSelector(state)?.is_checked === true);
   const tabs = checked ? checkedTabs : [home];
+  usePushMessageHandlers();
 
   return (
     <Tab.Navigator

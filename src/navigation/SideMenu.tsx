@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
 import { Colors } from '../components/theme/Colors';
+import { usePushMessageHandlers } from './pushMessageHandlers';
 import { sections } from './sections';
 import { SideMenuContent } from './SideMenuContent';
 import type { SideMenuParamList } from './types';
@@ -16,6 +17,7 @@ const screenOptions: DrawerNavigationOptions = {
 
 /** The side menu variant of the signed-in main navigator. */
 export function SideMenu() {
+  usePushMessageHandlers();
   return (
     <Drawer.Navigator
       initialRouteName="DashboardNav"

@@ -4,6 +4,7 @@ import type { CourseRecord } from '../store/courses/types';
 import type { InstructionRecord, NewsRecord } from '../store/news/types';
 import type { CatalogCardRecord, ShopProductRecord } from '../store/prizes/types';
 import type { PromotionRecord, SaleRecord } from '../store/sales/types';
+import type { SurveyRecord } from '../store/surveys/types';
 
 export type AuthStackParamList = {
   Login: undefined;
@@ -25,7 +26,7 @@ export type DashboardStackParamList = {
   Passport: undefined;
   Balance: undefined;
   Rules: undefined;
-  Survey: undefined;
+  Survey: { survey?: SurveyRecord | null } | undefined;
   InstructionsNav: NavigatorScreenParams<InstructionsStackParamList> | undefined;
 };
 

@@ -1,8 +1,11 @@
 import { AppConfig } from '../api/AppConfig';
+import { isRecord } from '../api/isRecord';
 import type { PushListener, PushMessage, PushService } from './pushTypes';
 
-// The browser stand-in of the push service listens to the sandbox's push channel, an event
-// stream beside the API. Its device token is made once and kept, like a phone's FCM token.
+// The browser stand-in of the push service listens to the push channel that the build names (the
+// sandbox's event stream); a build that names none listens to nothing, so a build pointed at a real
+// server never knocks on a path that exists only in the sandbox. Its device token is made once and
+// kept, like a phone's FCM token.
 const TOKEN_KEY = 'torvel.push.token';
 
 function stableToken(): string {
@@ -13,35 +16,56 @@ function stableToken(): string {
   return token;
 }
 
-function channelUrl(token: string): string {
-  const origin = new URL(AppConfig.baseURL).origin;
-  return `${origin}/__sandbox/push/events?token=${encodeURIComponent(token)}`;
+function channelUrl(channel: string, token: string): string {
+  const url = new URL(channel);
+  url.searchParams.set('token', token);
+  return url.toString();
 }
 
-function isPushMessage(value: unknown): value is PushMessage {
-  return typeof value === 'object' && value !== null;
+/** A channel message: the push message and whether it stands for a tapped notification. */
+type ChannelMessage = PushMessage & { opened?: unknown };
+
+function isChannelMessage(value: unknown): value is ChannelMessage {
+  return isRecord(value);
 }
 
-const listeners = new Set<PushListener>();
+// Foreground messages and tapped notifications share the one stream; `opened` tells them apart.
+const listeners = { foreground: new Set<PushListener>(), opened: new Set<PushListener>() };
 let source: EventSource | null = null;
 
-function open(): void {
-  if (source || typeof EventSource === 'undefined') return;
-  source = new EventSource(channelUrl(stableToken()));
-  source.onmessage = (event: MessageEvent<string>) => {
-    let message: unknown;
-    try {
-      message = JSON.parse(event.data);
-    } catch {
-      return;
-    }
-    if (isPushMessage(message)) listeners.forEach((listener) => listener(message));
-  };
+function deliver(event: MessageEvent<string>): void {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(event.data);
+  } catch {
+    return;
+  }
+  if (!isChannelMessage(parsed)) return;
+  const { opened, ...message } = parsed;
+  const targets = opened === true ? listeners.opened : listeners.foreground;
+  targets.forEach((listener) => listener(message));
 }
 
-function close(): void {
+function open(): void {
+  const channel = AppConfig.webPushChannel;
+  if (source || channel === '' || typeof EventSource === 'undefined') return;
+  source = new EventSource(channelUrl(channel, stableToken()));
+  source.onmessage = deliver;
+}
+
+function closeWhenUnused(): void {
+  if (listeners.foreground.size > 0 || listeners.opened.size > 0) return;
   source?.close();
   source = null;
+}
+
+function subscribe(set: Set<PushListener>, listener: PushListener): () => void {
+  set.add(listener);
+  open();
+  return () => {
+    set.delete(listener);
+    closeWhenUnused();
+  };
 }
 
 export const push: PushService = {
@@ -55,16 +79,11 @@ export const push: PushService = {
     return stableToken();
   },
   onMessage(listener: PushListener): () => void {
-    listeners.add(listener);
-    open();
-    return () => {
-      listeners.delete(listener);
-      if (listeners.size === 0) close();
-    };
+    return subscribe(listeners.foreground, listener);
   },
-  // Notifications are not drawn by the browser, so none is ever opened from outside.
-  onNotificationOpened(): () => void {
-    return () => undefined;
+  // The browser draws no notifications: the channel marks a message as one the user tapped.
+  onNotificationOpened(listener: PushListener): () => void {
+    return subscribe(listeners.opened, listener);
   },
   async getInitialNotification(): Promise<PushMessage | null> {
     return null;

@@ -16,6 +16,8 @@ jest.mock('../../platform/push', () => ({
   push: {
     requestPermission: () => Promise.resolve(true),
     getToken: () => Promise.resolve('fcm-token'),
+    onMessage: () => () => undefined,
+    onNotificationOpened: () => () => undefined,
   },
 }));
 jest.mock('../../platform/systemDialog', () => ({

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { isRecord, recordsOf } from '../../api/isRecord';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
@@ -56,14 +57,18 @@ export function SalesScreen() {
       void getSales();
       void getApiSettings();
       const first = saleId === null ? undefined : heldSales.current[0];
-      if (first && saleEditable(first)) {
+      if (!first || !saleEditable(first)) return undefined;
+      // After the opening transition: a section opened by this very request is still applying
+      // its nested screens, which would undo a request made while it mounts.
+      const task = InteractionManager.runAfterInteractions(() => {
         request('CreateSale', {
           sale: first,
           action: isRecord(first.action) ? first.action : null,
         });
         // Cleared so that coming back from the editor shows every sale.
         navigation.setParams({ saleId: null });
-      }
+      });
+      return () => task.cancel();
     }, [getSales, getApiSettings, navigation, request, saleId]),
   );
 

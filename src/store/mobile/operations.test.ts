@@ -2,7 +2,13 @@ import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import { setNotifications, setUnreaded } from './actions';
 import { BAD_REPLIES, loadTestKit, PROFILE_ID } from './loadTestKit';
-import { getNotifications, registerFirebaseDevice, registerMobileDevice } from './operations';
+import {
+  getNotifications,
+  readNotifications,
+  refreshOnPush,
+  registerFirebaseDevice,
+  registerMobileDevice,
+} from './operations';
 
 jest.mock('../../api/AppConfig', () => ({
   ...jest.requireActual('../../api/AppConfig'),
@@ -64,6 +70,50 @@ describe('getNotifications', () => {
     await store.dispatch(getNotifications());
     expect(store.getState().mobile).toEqual({ notifications: stored, unreaded: 2 });
     expect(counter.changes).toBe(0);
+  });
+});
+
+describe('readNotifications', () => {
+  const READ = 'mobile/api/notifications/readed';
+
+  it('sends the ids of the stored notifications in list order and then clears the badge', async () => {
+    serve({ [READ]: [200, { success: true }] });
+    const { store } = await storeWithNotifications();
+    store.dispatch(setNotifications([...stored, { id: 9, title: 'Третье' }]));
+    await store.dispatch(readNotifications());
+    expect(server.sent).toMatchObject([
+      { path: READ, body: { profile_id: PROFILE_ID, notification_ids: [1, 2, 9] } },
+    ]);
+    expect(store.getState().mobile.unreaded).toBe(0);
+  });
+
+  it('sends nothing for an empty list', async () => {
+    serve({});
+    const { store } = await signedInStore();
+    await expect(store.dispatch(readNotifications())).resolves.toBeNull();
+    expect(server.sent).toEqual([]);
+  });
+
+  it('keeps the count when the server refuses', async () => {
+    serve({ [READ]: [500, { error: 'x' }] });
+    const { store } = await storeWithNotifications();
+    await store.dispatch(readNotifications());
+    expect(store.getState().mobile.unreaded).toBe(2);
+  });
+});
+
+describe('refreshOnPush', () => {
+  const TICKETS = 'tickets/api/no-log/get-my-tickets';
+
+  it.each<[string, Record<string, unknown> | undefined, string[]]>([
+    ['GetTickets set: the tickets first', { GetTickets: '1' }, [TICKETS, NOTIFICATIONS]],
+    ['GetTickets empty', { GetTickets: '' }, [NOTIFICATIONS]],
+    ['no data', undefined, [NOTIFICATIONS]],
+  ])('%s', async (_case, data, paths) => {
+    serve({ [TICKETS]: [200, { tickets: [] }], [NOTIFICATIONS]: [200, { notifications: [] }] });
+    const { store } = await signedInStore();
+    await store.dispatch(refreshOnPush(data));
+    expect(server.sent.map(({ path }) => path)).toEqual(paths);
   });
 });
 

@@ -3,6 +3,8 @@ import { ax } from '../../api/ax';
 import type { RequestResult } from '../../api/ax';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
+import { profileIdSelector } from '../auth/selectors';
+import { getTickets } from '../tickets/operations';
 import type { Operation } from '../types';
 import { setNotifications, setUnreaded } from './actions';
 import { answerBody, countValue, recordList, sessionBody } from '../serverAnswer';
@@ -23,6 +25,33 @@ export const getNotifications =
       dispatch(setNotifications(notifications));
     }
     return result;
+  };
+
+/**
+ * Marks every stored notification read and, once the server has taken it, clears the badge.
+ * Sends nothing without a session or with an empty list. Resolves null when nothing was sent.
+ */
+export const readNotifications =
+  (): Operation<Promise<RequestResult | null>> => async (dispatch, getState) => {
+    const state = getState();
+    const ids = state.mobile.notifications
+      .map(({ id }) => id)
+      .filter((id): id is number => typeof id === 'number');
+    if (profileIdSelector(state) === null || ids.length === 0) return null;
+    const result = await ax().post('mobile/api/notifications/readed', {
+      ...sessionBody(state),
+      notification_ids: ids,
+    });
+    if (result.kind === 'answer') dispatch(setUnreaded(0));
+    return result;
+  };
+
+/** What a push message asks to reload: the tickets when it says so, the notifications always. */
+export const refreshOnPush =
+  (data: Record<string, unknown> | undefined): Operation<Promise<unknown>> =>
+  (dispatch) => {
+    const tickets = data?.GetTickets ? dispatch(getTickets()) : null;
+    return Promise.all([tickets, dispatch(getNotifications())]);
   };
 
 /** Tells the server about the phone and the app; the window size goes in whole layout units. */
@@ -67,4 +96,10 @@ export const registerFirebaseDevice =
     });
   };
 
-export const mobileOperations = { getNotifications, registerMobileDevice, registerFirebaseDevice };
+export const mobileOperations = {
+  getNotifications,
+  readNotifications,
+  refreshOnPush,
+  registerMobileDevice,
+  registerFirebaseDevice,
+};

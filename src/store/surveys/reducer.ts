@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { setSurveyProfile, setSurveys } from './actions';
 import type { SurveysState } from './types';
 
 export const initialSurveysState: SurveysState = {
@@ -7,5 +8,12 @@ export const initialSurveysState: SurveysState = {
   survey_profile: [],
 };
 
-// No action of its own yet: every action leaves the slice as it is.
-export const surveysReducer = createReducer(initialSurveysState, () => {});
+export const surveysReducer = createReducer(initialSurveysState, (builder) => {
+  builder
+    .addCase(setSurveys, (state, { payload }) => {
+      state.surveys = payload;
+    })
+    .addCase(setSurveyProfile, (state, { payload }) => {
+      state.survey_profile = payload;
+    });
+});

@@ -1,2 +1,4 @@
-// The slice's named selectors come with the screens that read it.
-export {};
+import type { RootState } from '../rootReducer';
+
+export const surveysSelector = (state: RootState) => state.surveys.surveys;
+export const surveyProfileSelector = (state: RootState) => state.surveys.survey_profile;

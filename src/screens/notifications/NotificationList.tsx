@@ -1,0 +1,51 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { isRecord } from '../../api/isRecord';
+import { EmptyListText } from '../../components/EmptyListText';
+import { recordKey } from '../../components/recordKey';
+import { screenStyle } from '../../components/screenStyle';
+import { StatusBarDark } from '../../components/StatusBars';
+import { requestNavigation } from '../../navigation/navigationRequest';
+import { notificationRoute } from '../../navigation/notificationRoute';
+import { useBoundActions } from '../../store/boundActions';
+import { useAppSelector } from '../../store/hooks';
+import { notificationsSelector } from '../../store/mobile/selectors';
+import type { NotificationRecord } from '../../store/mobile/types';
+import { NotificationItem } from './NotificationItem';
+
+/** The seller's notifications; opening the list marks them read. */
+export function NotificationList() {
+  const navigation = useNavigation();
+  const notifications = useAppSelector(notificationsSelector);
+  const { getNotifications, readNotifications } = useBoundActions();
+
+  // Both start together: the read marks go to the notifications held when the list opened.
+  useFocusEffect(
+    useCallback(() => {
+      void getNotifications();
+      void readNotifications();
+    }, [getNotifications, readNotifications]),
+  );
+
+  const pressHandler = (notification: NotificationRecord) => {
+    if (!isRecord(notification.data)) return null;
+    const action = notificationRoute(notification.data);
+    return action ? () => requestNavigation<ParamListBase>(navigation, ...action) : null;
+  };
+
+  return (
+    <View style={screenStyle}>
+      <StatusBarDark />
+      <FlatList
+        data={notifications}
+        keyExtractor={recordKey}
+        renderItem={({ item }) => (
+          <NotificationItem notification={item} onPress={pressHandler(item)} />
+        )}
+        ListEmptyComponent={<EmptyListText length={0} />}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,128 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AlertService } from '../../components/alerts/AlertService';
+import { loadTestKit, PROFILE_ID } from '../../store/mobile/loadTestKit';
+import type { SurveyRecord } from '../../store/surveys/types';
+import { screensLoaded } from '../../test/screensLoaded';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { SurveyScreen } from './SurveyScreen';
+
+const { server, serve, signedInStore } = loadTestKit();
+const ANSWER = 'survey/api/surveys/survey-answer';
+const LIST = 'survey/api/surveys/surveys-list';
+
+const Root = createStackNavigator();
+const Dashboard = createStackNavigator();
+const Home = () => <PlaceholderScreen title="Главная" />;
+
+const survey: SurveyRecord = {
+  id: 7,
+  title: 'Опрос о продажах',
+  content: '<p>Вступление</p>',
+  bonuses: 50,
+  questions: [
+    {
+      id: 30,
+      title: 'Какие модели?',
+      multiple: true,
+      custom: false,
+      answers: [
+        { id: 1, title: 'RF-360' },
+        { id: 3, title: 'RF-410' },
+      ],
+    },
+    { id: 10, title: 'Что добавить?', multiple: false, custom: true, answers: [] },
+    {
+      id: 20,
+      title: 'Легко ли?',
+      multiple: false,
+      custom: false,
+      answers: [{ id: 4, title: 'Легко' }],
+    },
+  ],
+};
+
+async function renderSurvey(record: SurveyRecord) {
+  const { store } = await signedInStore();
+  const DashboardNav = () => (
+    <Dashboard.Navigator initialRouteName="Survey">
+      <Dashboard.Screen name="Dashboard" component={Home} />
+      <Dashboard.Screen name="Survey" component={SurveyScreen} initialParams={{ survey: record }} />
+    </Dashboard.Navigator>
+  );
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="DashboardNav" component={DashboardNav} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screensLoaded();
+}
+
+const badgeColour = (number: number) =>
+  StyleSheet.flatten(screen.getByTestId(`question-badge-${number}`).props.style).backgroundColor;
+
+describe('SurveyScreen', () => {
+  const show = jest.fn();
+  beforeEach(() => {
+    show.mockClear();
+    AlertService.set({ show });
+  });
+  afterEach(() => AlertService.set(null));
+
+  it('walks the questions with "Далее", turns a badge green and sends the answers by question id', async () => {
+    serve({
+      [ANSWER]: [200, { message: 'Спасибо!' }],
+      [LIST]: [200, { surveys: [], completed: [{ survey_id: 7 }] }],
+    });
+    await renderSurvey(survey);
+    expect(screen.getByText('+50 баллов за прохождение')).toBeOnTheScreen();
+    expect(screen.getByText('* укажите один или несколько ответов')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('checkbox', { name: 'RF-410' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Далее' }));
+    expect(screen.queryByRole('checkbox', { name: 'RF-410' })).toBeNull();
+    expect(badgeColour(2)).toBe('#888');
+    await userEvent.type(screen.getByLabelText('Ваш ответ'), 'Видео');
+    expect(badgeColour(2)).not.toBe('#888');
+    await userEvent.press(screen.getByRole('button', { name: 'Далее' }));
+    // The last question has no way further.
+    expect(screen.getByRole('checkbox', { name: 'Легко' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Далее' })).toBeNull();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    expect(await screen.findByText('Главная')).toBeOnTheScreen();
+    expect(server.sent.map(({ path }) => path)).toEqual([ANSWER, LIST]);
+    expect(server.sent[0]?.body).toEqual({
+      profile_id: PROFILE_ID,
+      survey_id: 7,
+      type: 'answer',
+      questions: [
+        { id: 10, user_comment: 'Видео', checked: 0 },
+        { id: 20, user_comment: '', checked: 0 },
+        { id: 30, user_comment: '', checked: [3] },
+      ],
+    });
+    expect(show).toHaveBeenCalledWith('info', 'Спасибо!', '', {}, undefined);
+  });
+
+  it('keeps the answers and shows the error when the send fails', async () => {
+    serve({ [ANSWER]: [500, { error: 'Опрос закрыт' }] });
+    await renderSurvey({ ...survey, bonuses: undefined });
+    expect(screen.queryByText(/баллов за прохождение/)).toBeNull();
+    await userEvent.press(screen.getByRole('checkbox', { name: 'RF-360' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith('error', expect.any(String), '', {}, undefined),
+    );
+    expect(screen.getByRole('checkbox', { name: 'RF-360' })).toBeChecked();
+    expect(server.sent.map(({ path }) => path)).toEqual([ANSWER]);
+  });
+});
