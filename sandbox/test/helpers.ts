@@ -1,8 +1,11 @@
+import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
+import { after, beforeEach } from 'node:test';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { DEFAULT_SANDBOX_API_KEY } from '../config';
+import { checkedSeller, uncheckedSeller } from '../fixtures/accounts';
 import type { Account } from '../fixtures/types';
 import { buildSandbox } from '../server';
 
@@ -67,4 +70,36 @@ export function control(
 export async function listen(app: FastifyInstance): Promise<string> {
   await app.listen({ host: '127.0.0.1', port: 0 });
   return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+}
+
+type Body = Record<string, unknown>;
+
+/**
+ * A sandbox for the tests of a file, reset before each test with the checked and the unchecked
+ * seller signed in. `send` calls a path as one of them (the checked one unless told), `post`
+ * also expects 200 and gives the answer's body.
+ */
+export function sellersSandbox() {
+  const app = newSandbox();
+  after(() => app.close());
+  const checkedId = checkedSeller.profile.profile_id;
+  const uncheckedId = uncheckedSeller.profile.profile_id;
+  const tokens = new Map<number, string>();
+
+  beforeEach(async () => {
+    await control(app, 'POST', '/__sandbox/reset');
+    tokens.set(checkedId, await signIn(app, checkedSeller));
+    tokens.set(uncheckedId, await signIn(app, uncheckedSeller));
+  });
+
+  const send = (path: string, body: Body = {}, profileId = checkedId) =>
+    call(app, path, { profile_id: profileId, ...body }, { token: tokens.get(profileId) });
+
+  const post = async (path: string, body: Body = {}, profileId = checkedId) => {
+    const response = await send(path, body, profileId);
+    assert.equal(response.statusCode, 200, `${path}: ${response.body}`);
+    return response.json<Body>();
+  };
+
+  return { app, checkedId, uncheckedId, send, post };
 }

@@ -1,34 +1,12 @@
 import assert from 'node:assert/strict';
-import { beforeEach, after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { checkedSeller, uncheckedSeller } from '../fixtures/accounts';
 import { saleSettings } from '../fixtures/sales';
-import { call, control, newSandbox, signIn } from './helpers';
-
-const app = newSandbox();
-after(() => app.close());
+import { call, sellersSandbox } from './helpers';
 
 type Body = Record<string, unknown>;
 
-const checkedId = checkedSeller.profile.profile_id;
-const uncheckedId = uncheckedSeller.profile.profile_id;
-const tokens = new Map<number, string>();
-
-beforeEach(async () => {
-  await control(app, 'POST', '/__sandbox/reset');
-  tokens.set(checkedId, await signIn(app, checkedSeller));
-  tokens.set(uncheckedId, await signIn(app, uncheckedSeller));
-});
-
-function send(path: string, body: Body = {}, profileId = checkedId) {
-  return call(app, path, { profile_id: profileId, ...body }, { token: tokens.get(profileId) });
-}
-
-async function post(path: string, body: Body = {}, profileId = checkedId) {
-  const response = await send(path, body, profileId);
-  assert.equal(response.statusCode, 200, `${path}: ${response.body}`);
-  return response.json<Body>();
-}
+const { app, checkedId, uncheckedId, send, post } = sellersSandbox();
 
 async function refused(path: string, body: Body, status = 422, profileId = checkedId) {
   const response = await send(path, body, profileId);
