@@ -101,8 +101,11 @@ export function findNavigatorState(state: AnyState | undefined, type: string): A
   return null;
 }
 
-/** Lets the stack and drawer animations run out. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+/** Lets the stack and drawer animations run out, and the screens whose code loads on first use arrive. */
+export async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await screensLoaded();
+}
 
 /** The route names of the navigator that the route `name` holds, bottom first; [] when absent. */
 export function routesUnder(state: AnyState | undefined, name: string): string[] {

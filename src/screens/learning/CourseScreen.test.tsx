@@ -87,8 +87,8 @@ async function openCourse(course: CourseRecord = COURSE) {
       params: { screen: 'Course', params: { course } },
     }),
   );
-  await screen.findByText(String(course.title));
   await settle();
+  await screen.findByText(String(course.title));
   return view;
 }
 
