@@ -23,6 +23,13 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onMessage: () => () => undefined,
   onNotificationOpenedApp: () => () => undefined,
 }));
+// Nor has the crash reporter: its calls go nowhere, and tests that care spy on `crashReporter`.
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => ({}),
+  log: () => undefined,
+  setUserId: async () => undefined,
+  recordError: () => undefined,
+}));
 jest.mock('react-native-pdf', () => ({
   __esModule: true,
   default: jest.requireActual('react-native').View,

@@ -3,7 +3,8 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '../api/AppConfig';
 
-export type FakeReply = [status: number, body: unknown] | 'no answer' | Promise<[number, unknown]>;
+export type FakeReply =
+  [status: number, body: unknown] | 'no answer' | 'time-out' | Promise<[number, unknown]>;
 
 /** What axios makes of an answer: a response for 2xx, a rejection like its own otherwise. */
 export async function serverReply(
@@ -31,7 +32,8 @@ export async function serverReply(
 
 /**
  * Stands in for the programme server under jest: requests are answered by path (below the API
- * base, e.g. "api/login") with a status and a body, no answer, or a reply that comes later.
+ * base, e.g. "api/login") with a status and a body, no answer (a refused or dropped connection),
+ * a time-out, or a reply that comes later.
  * Unknown paths answer 404.
  */
 type Adapter = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
@@ -58,6 +60,17 @@ export function fakeServer(replies: Record<string, FakeReply | (() => FakeReply)
       : (planned ?? [404, { error: 'Not found' }]));
     if (reply === 'no answer') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    if (reply === 'time-out') {
+      // The wait itself is not played: the client gets axios' own time-out error at once, but only
+      // when it asked for a time-out at all (a request without one would wait for ever).
+      if (!config.timeout) return new Promise<never>(() => undefined);
+      throw new AxiosError(
+        `timeout of ${config.timeout}ms exceeded`,
+        AxiosError.ECONNABORTED,
+        config,
+        {},
+      );
     }
     const [status, data] = reply;
     return serverReply(config, status, data);
