@@ -63,13 +63,13 @@ describe('PhotoField', () => {
     render(
       <PhotoField
         title="Разворот паспорта"
-        file={{ url: 'http://127.0.0.1/files/1.jpg' }}
+        file={{ url: 'http://127.0.0.1:4010/files/1.jpg' }}
         setFile={jest.fn()}
         authToken="secret-token"
       />,
     );
     expect(screen.UNSAFE_getByProps({ contentFit: 'contain' }).props.source).toEqual({
-      uri: 'http://127.0.0.1/files/1.jpg',
+      uri: 'http://127.0.0.1:4010/files/1.jpg',
       headers: {
         'X-Token': process.env.EXPO_PUBLIC_API_KEY,
         Authorization: 'Bearer secret-token',
