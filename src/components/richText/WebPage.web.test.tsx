@@ -17,7 +17,8 @@ describe('WebPage on the web', () => {
   // Measured in Chromium: its PDF viewer shows an error page inside any sandboxed frame.
   it('leaves the frame of a PDF for the browser viewer unsandboxed', () => {
     render(<WebPage url="https://bonus.example/a.pdf" title="PDF документ" viewerDocument />);
-    expect(screen.UNSAFE_getByType('iframe').props.sandbox).toBeUndefined();
+    const frame = screen.UNSAFE_getByProps({ src: 'https://bonus.example/a.pdf' });
+    expect(frame.props.sandbox).toBeUndefined();
   });
 
   // A frame runs a "javascript:" address with the rights of the app's own page.
