@@ -62,6 +62,11 @@ export function setJwtToken(token: string | null): void {
   currentToken = token;
 }
 
+/** The token that new clients are built with. */
+export function jwtToken(): string | null {
+  return currentToken;
+}
+
 export function bindStore(store: SessionStore): void {
   sessionStore = store;
 }

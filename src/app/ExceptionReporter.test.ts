@@ -4,7 +4,7 @@ import { setGlobalErrorHandler, type GlobalErrorHandler } from '../platform/glob
 import { focusedRouteName } from './AppNavigationContainer';
 import { ExceptionReporter } from './ExceptionReporter';
 
-jest.mock('../api/ax', () => ({ ax: jest.fn() }));
+jest.mock('../api/ax', () => ({ ax: jest.fn(), jwtToken: () => null }));
 jest.mock('../platform/crashReporter', () => ({ crashReporter: { recordError: jest.fn() } }));
 jest.mock('../platform/globalErrors', () => ({ setGlobalErrorHandler: jest.fn() }));
 jest.mock('../platform/device', () => ({

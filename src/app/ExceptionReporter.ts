@@ -1,5 +1,6 @@
 import { appVersion } from '../api/AppConfig';
-import { ax } from '../api/ax';
+import { ax, jwtToken } from '../api/ax';
+import { hideSecrets } from '../api/hideSecrets';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import { setGlobalErrorHandler } from '../platform/globalErrors';
@@ -20,6 +21,19 @@ function errorText(error: Error, isFatal: boolean): string {
   return `${error.name}: ${error.message}${isFatal ? '. isFatal' : ''}`;
 }
 
+/**
+ * A plain copy of the error to report: its name, message and stack with the secrets blotted out.
+ * The error itself may carry more (a request error holds its request's headers), and the crash
+ * reporter or the console would show all of it.
+ */
+function reportableError(error: Error): Error {
+  const token = jwtToken();
+  const copy = new Error(hideSecrets(error.message, token));
+  copy.name = hideSecrets(error.name, token);
+  copy.stack = error.stack === undefined ? undefined : hideSecrets(error.stack, token);
+  return copy;
+}
+
 /** Reports uncaught errors to the crash reporter and to the server, with the current screen. */
 export const ExceptionReporter = {
   screenName: null as string | null,
@@ -37,7 +51,8 @@ export const ExceptionReporter = {
 
   /** Installs the handler of uncaught errors for this profile, replacing the previous one. */
   register(profileId: number | null): void {
-    setGlobalErrorHandler((error, isFatal) => {
+    setGlobalErrorHandler((thrown, isFatal) => {
+      const error = reportableError(thrown);
       crashReporter.recordError(error);
       // Sent without waiting; a failed report leaves only the crash reporter's record.
       void ax().post('api/exception', ExceptionReporter.buildReport(error, isFatal, profileId));

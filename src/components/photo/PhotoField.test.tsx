@@ -59,21 +59,31 @@ describe('PhotoField', () => {
     expect(screen.getByRole('button', { name: 'Прикрепить фото' })).toBeOnTheScreen();
   });
 
-  it('shows a server picture with the API key and the bearer token', () => {
+  const headers = {
+    'X-Token': process.env.EXPO_PUBLIC_API_KEY,
+    Authorization: 'Bearer secret-token',
+  };
+  // A picture elsewhere still shows, but the key and the token stay with the programme's server.
+  it.each([
+    [
+      'on the server, with the API key and the bearer token',
+      'http://127.0.0.1:4010/files/1.jpg',
+      headers,
+    ],
+    ['on another host, without them', 'https://evil.test/1.jpg', undefined],
+    ['behind user info, without them', 'http://127.0.0.1:4010@evil.test/1.jpg', undefined],
+    ['on the device, without them', 'file:///cache/ImagePicker/1.jpg', undefined],
+  ])('shows a picture %s', (_case, url, sent) => {
     render(
       <PhotoField
         title="Разворот паспорта"
-        file={{ url: 'http://127.0.0.1/files/1.jpg' }}
+        file={{ url }}
         setFile={jest.fn()}
         authToken="secret-token"
       />,
     );
-    expect(screen.UNSAFE_getByProps({ contentFit: 'contain' }).props.source).toEqual({
-      uri: 'http://127.0.0.1/files/1.jpg',
-      headers: {
-        'X-Token': process.env.EXPO_PUBLIC_API_KEY,
-        Authorization: 'Bearer secret-token',
-      },
-    });
+    expect(screen.UNSAFE_getByProps({ contentFit: 'contain' }).props.source).toEqual(
+      sent ? { uri: url, headers: sent } : { uri: url },
+    );
   });
 });

@@ -14,7 +14,7 @@ import { isRecord, textOf } from '../../api/isRecord';
 import { AppButton } from '../AppButton';
 import { Icon } from '../Icon';
 import { Colors } from '../theme/Colors';
-import { imageHeaders } from './imageHeaders';
+import { imageHeaders, imageSource } from './imageHeaders';
 import type { PhotoAttachment } from './PhotoAttachment';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
 import { PhotoZoomViewer } from './PhotoZoomViewer';
@@ -111,7 +111,7 @@ export function PhotoField({
           >
             <Image
               key={address}
-              source={{ uri: address, headers }}
+              source={imageSource(address, headers)}
               contentFit="contain"
               style={[styles.image, { width, height: ratio * width }]}
               onLoad={onLoad}

@@ -10,6 +10,7 @@ import {
 
 import { Icon } from '../Icon';
 import { Colors } from '../theme/Colors';
+import { imageSource } from './imageHeaders';
 
 type Props = { url: string; headers?: Record<string, string>; onClose(): void };
 
@@ -52,7 +53,7 @@ export function ZoomModal({ url, headers, onClose }: Props) {
         <GestureDetector gesture={gesture}>
           <Animated.View style={[styles.root, { transform: [{ scale }] }]}>
             <Image
-              source={{ uri: url, headers }}
+              source={imageSource(url, headers)}
               contentFit="contain"
               style={styles.root}
               accessible

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '../Icon';
+import { imageSource } from '../photo/imageHeaders';
 import { fileExtension } from './fileExtension';
 
 const PICTURE_EXTENSIONS: readonly string[] = ['jpg', 'jpeg', 'png', 'gif'];
@@ -50,7 +51,7 @@ export function FilePreview({
   return (
     <Picture
       key={address}
-      source={source ?? { uri: address, headers }}
+      source={source ?? imageSource(address, headers)}
       defaultWidth={defaultWidth}
       defaultHeight={defaultHeight}
       accessibilityLabel={accessibilityLabel}

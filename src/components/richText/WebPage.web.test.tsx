@@ -8,6 +8,17 @@ describe('WebPage on the web', () => {
     const frame = screen.UNSAFE_getByProps({ src: 'https://shop.example/page' });
     expect(frame.type).toBe('iframe');
     expect(frame.props.title).toBe('Внешняя ссылка');
+    // The page runs, but can neither move the app's own page nor open windows inside its rules.
+    const allowed: string[] = frame.props.sandbox.split(' ');
+    expect(allowed).toEqual(expect.arrayContaining(['allow-scripts', 'allow-popups']));
+    expect(allowed.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+
+  // Measured in Chromium: its PDF viewer shows an error page inside any sandboxed frame.
+  it('leaves the frame of a PDF for the browser viewer unsandboxed', () => {
+    render(<WebPage url="https://bonus.example/a.pdf" title="PDF документ" viewerDocument />);
+    const frame = screen.UNSAFE_getByProps({ src: 'https://bonus.example/a.pdf' });
+    expect(frame.props.sandbox).toBeUndefined();
   });
 
   // A frame runs a "javascript:" address with the rights of the app's own page.

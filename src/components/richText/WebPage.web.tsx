@@ -3,13 +3,26 @@ import { View } from 'react-native';
 import type { WebPageProps } from './WebPage';
 import { webPageAddress } from './webAddress';
 
+// A page in the frame runs its scripts, keeps its own site's storage, sends forms and opens its
+// links in a new tab as an ordinary one, but never navigates the app's own page away.
+const PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 /** A web page shown inside the app, in a frame; nothing for an address that is not an http(s) page. */
-export function WebPage({ url, title, style }: WebPageProps) {
+export function WebPage({ url, title, style, viewerDocument = false }: WebPageProps) {
   const address = webPageAddress(url);
   if (address === null) return null;
   return (
     <View style={style}>
-      <iframe src={address} title={title} style={FRAME_STYLE} />
+      <iframe
+        src={address}
+        title={title}
+        // Chromium refuses to show a PDF in a sandboxed frame at all, so a document for the
+        // browser's viewer goes without; a frame of another site still cannot move the app's
+        // page without a tap inside it.
+        sandbox={viewerDocument ? undefined : PAGE_SANDBOX}
+        style={FRAME_STYLE}
+      />
     </View>
   );
 }

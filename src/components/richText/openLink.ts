@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { isOpenableLink } from './webAddress';
+import { openableLink } from './webAddress';
 
 /** Hands a link from server content to the system, outside the app; other schemes are dropped. */
-export function openLink(address: string): void {
-  if (!isOpenableLink(address)) return;
-  Linking.openURL(address.trim()).catch(() => undefined);
+export function openLink(address: unknown): void {
+  const link = openableLink(address);
+  if (link !== null) Linking.openURL(link).catch(() => undefined);
 }
