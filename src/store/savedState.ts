@@ -76,8 +76,9 @@ export function savedStateText(state: RootState): string {
 
 /**
  * The state to start from, given the saved text (null when there is none). A slice present and
- * well formed replaces its initial value whole; a slice that is missing or malformed, or a text
- * that is not JSON at all, leaves the initial value. Never throws.
+ * well formed replaces its initial value whole, less the list elements that are no records and
+ * the cart positions that are not whole (see `restoredCart`); a slice that is missing or
+ * malformed, or a text that is not JSON at all, leaves the initial value. Never throws.
  * `auth.token` comes back only from a record written by an older build, which kept it here.
  */
 export function restoredState(text: string | null): RootState {
