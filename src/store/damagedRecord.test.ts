@@ -185,6 +185,7 @@ function expectSoundCart({ cart }: RootState['prizes']): void {
     const id = isRecord(position.product) ? position.product.id : undefined;
     const type = isRecord(position.card) ? position.card.type : undefined;
     expect(id ?? type).toEqual(expect.anything());
+    if (position.card) expect(position.cardNominal?.price).toEqual(expect.any(Number));
   }
   expect(cart).toEqual(withTotals(cart.positions));
 }
