@@ -2,6 +2,7 @@
 // also runs under Node for the benchmark.
 import { isRecord } from '../api/isRecord';
 import { authSavedFieldKinds } from './auth/reducer';
+import { restoredCart } from './prizes/cart';
 import { initialRootState } from './rootReducer';
 import type { RootState } from './rootReducer';
 
@@ -34,8 +35,8 @@ function kindOf(value: unknown): FieldKind | 'other' {
 /**
  * The saved record checked against the initial one: every field must have the kind of its
  * initial value (an initial none allows none or a record), nested records alike. A missing field
- * takes its initial value, so a build that adds a field still restores the rest of the slice.
- * Gives null when the shape is wrong.
+ * takes its initial value, so a build that adds a field still restores the rest of the slice; a
+ * list keeps only its records. Gives null when the shape is wrong.
  */
 function checkedRecord(
   initial: Record<string, unknown>,
@@ -55,6 +56,10 @@ function checkedRecord(
       kinds[field] ?? (initialKind === 'none' ? ['none', 'record'] : [initialKind]);
     const kind = kindOf(value);
     if (!allowed.includes(kind)) return null;
+    // Every list of the state holds records, and the screens read their fields.
+    if (Array.isArray(value) && !value.every(isRecord)) {
+      checked = { ...checked, [field]: value.filter(isRecord) };
+    }
     if (kind === 'record' && isRecord(initialValue)) {
       const nested = checkedRecord(initialValue, value);
       if (!nested) return null;
@@ -71,8 +76,9 @@ export function savedStateText(state: RootState): string {
 
 /**
  * The state to start from, given the saved text (null when there is none). A slice present and
- * well formed replaces its initial value whole; a slice that is missing or malformed, or a text
- * that is not JSON at all, leaves the initial value. Never throws.
+ * well formed replaces its initial value whole, less the list elements that are no records and
+ * the cart positions that are not whole (see `restoredCart`); a slice that is missing or
+ * malformed, or a text that is not JSON at all, leaves the initial value. Never throws.
  * `auth.token` comes back only from a record written by an older build, which kept it here.
  */
 export function restoredState(text: string | null): RootState {
@@ -92,5 +98,6 @@ export function restoredState(text: string | null): RootState {
     if (slice) restored[name] = slice;
   }
   // Every slice now has its initial value's shape.
-  return restored as RootState;
+  const state = restored as RootState;
+  return { ...state, prizes: { ...state.prizes, cart: restoredCart(state.prizes.cart) } };
 }

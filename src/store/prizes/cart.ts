@@ -83,3 +83,28 @@ export function resetKind(cart: Cart, kind: unknown): Cart {
     kind === 'card' ? isCardPosition : kind === 'product' ? isProductPosition : () => false;
   return withTotals(cart.positions.filter((position) => !removed(position)));
 }
+
+const isCount = (value: unknown): boolean => Number.isSafeInteger(value) && Number(value) > 0;
+const isAmount = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
+const isId = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && !!value);
+
+/**
+ * Whether a restored position is one the cart could have made: goods with their product's id, or
+ * a certificate with its card's type and the chosen face value's price, at a whole quantity.
+ * Anything less could not be told apart from other items, changed or priced.
+ */
+function isWholePosition(position: unknown): position is CartPosition {
+  if (!isRecord(position) || !isCount(position.qty) || !isAmount(position.nominal)) return false;
+  const { card, cardNominal, product } = position;
+  if (isRecord(product)) return card === undefined && isId(product.id);
+  return isRecord(card) && isId(card.type) && isRecord(cardNominal) && isAmount(cardNominal.price);
+}
+
+/**
+ * The cart read back from the device: its whole positions, one item once (a repeated item adds
+ * its quantity to the first), and the totals computed again; whatever else it held is dropped.
+ */
+export function restoredCart(cart: Cart): Cart {
+  return cart.positions.filter(isWholePosition).reduce(addPosition, withTotals([]));
+}
