@@ -150,9 +150,7 @@ sweepCalls<Showcase>('The prize showcase', kit, [
         expect(alertsShown()).toEqual([['success', 'Перевод принят в обработку']]);
         return;
       }
-      await waitFor(() =>
-        expect(alertsShown()).toEqual([['error', 'Ошибка при пополнении']]),
-      );
+      await waitFor(() => expect(alertsShown()).toEqual([['error', 'Ошибка при пополнении']]));
       // An answer without a message leaves the status line empty; no answer at all says so.
       if (NO_ANSWER.includes(fault.name)) {
         expect(screen.getByText(`• ${OFFLINE_TEXT}`)).toBeOnTheScreen();
