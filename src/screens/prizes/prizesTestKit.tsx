@@ -53,6 +53,15 @@ type Fixture = {
   tab?: 'Корзина' | 'Заказы';
 };
 
+/** The prizes area of a signed-in seller, opened on the showcase or the tab asked for. */
+export async function renderPrizes({ user = SELLER, cart = [], tab }: Fixture = {}) {
+  const view = await renderSignedIn({ user, cart });
+  await userEvent.press(screen.getByRole('button', { name: 'Призы' }));
+  if (tab) await userEvent.press(await screen.findByRole('tab', { name: tab }));
+  await settle();
+  return view;
+}
+
 /**
  * One fake server per test file: the API client keeps its transport, so each test's replies
  * replace the previous ones in place.
@@ -71,15 +80,6 @@ export function prizesTestKit() {
     });
     server.sent.length = 0;
     alerts.mockClear();
-  }
-
-  /** The prizes area of a signed-in seller, opened on the showcase or the tab asked for. */
-  async function renderPrizes({ user = SELLER, cart = [], tab }: Fixture = {}) {
-    const view = await renderSignedIn({ user, cart });
-    await userEvent.press(screen.getByRole('button', { name: 'Призы' }));
-    if (tab) await userEvent.press(await screen.findByRole('tab', { name: tab }));
-    await settle();
-    return view;
   }
 
   const sentTo = (path: string) => server.sent.filter((request) => request.path === path);

@@ -1,0 +1,143 @@
+// The certificate file is fetched past the API client, with the platform's own `fetch`: so the
+// faults reach it through a stand-in for `fetch`, while the orders lists come from the fake
+// server as everywhere else.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { FILE_TIMEOUT_MS } from '../../platform/fetchFile';
+import { alertsShown, faultsFor, sweepServer, type Fault } from '../../test/faultSweep';
+import type { FakeReply } from '../../test/fakeServer';
+import { BOOKS, SELLER, SETTINGS, renderPrizes } from './prizesTestKit';
+
+jest.mock('../dashboard/DashboardScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
+});
+
+/** The files stored in the app's documents, by URI. */
+const mockStored = new Map<string, string>();
+jest.mock('expo-file-system', () => ({
+  Paths: { document: 'file:///documents' },
+  File: class {
+    uri: string;
+    constructor(folder: string, name: string) {
+      this.uri = `${folder}/${name}`;
+    }
+    create() {}
+    write(bytes: Uint8Array) {
+      mockStored.set(this.uri, new TextDecoder().decode(bytes));
+    }
+  },
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: async () => true,
+  shareAsync: async () => undefined,
+}));
+
+const PDF = '%PDF-1.4 certificate';
+const ORDER = {
+  ms_order_id: 'ORD-7',
+  created_at: '2024-05-20 14:32:10',
+  status: 'completed',
+  status_label: 'Выполнен',
+  items: [
+    {
+      card_title: 'Книги',
+      qty: 2,
+      nominal: 500,
+      image: '',
+      cards: [1, 2].map((n) => ({ ms_card_id: `C-${n}`, type: 'books', nominal: 500 })),
+    },
+  ],
+};
+const PRIZES: Record<string, FakeReply> = {
+  'profiles/api/auth/get-profile': [200, { profile: SELLER }],
+  'payments/api-v3/settings/view': [200, { settings: SETTINGS }],
+  'catalog/api-v3/cards/list': [200, { cards: [BOOKS] }],
+  'catalog/api-v3/users/orders': [200, { orders: [ORDER] }],
+  'shop/api-v3/order/list': [200, { orders: [] }],
+  'payments/api-v3/payments/by-profile': [200, { payments: [] }],
+};
+
+const kit = sweepServer();
+
+/** `fetch` answering as the fault says; a request with no answer waits for its abort. */
+function fileServer(reply: FakeReply): jest.SpiedFunction<typeof fetch> {
+  return jest.spyOn(global, 'fetch').mockImplementation(async (_url, init) => {
+    if (reply === 'no answer') throw new TypeError('Network request failed');
+    if (reply === 'time-out') {
+      return new Promise<never>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+      );
+    }
+    const [status, body] = await reply;
+    return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+  });
+}
+
+// A file is bytes, whatever they are: an answer of 200 is stored as the certificate.
+const STORED: Fault['name'][] = [
+  'list for record',
+  'strings for numbers',
+  'null for lists',
+  'missing fields',
+];
+const FAILURE_TEXT: Partial<Record<Fault['name'], string>> = {
+  '500 empty': 'HTTP 500',
+  '500 HTML': 'HTTP 500',
+  'time-out': `timeout of ${FILE_TIMEOUT_MS}ms exceeded`,
+  refused: 'Network request failed',
+  // Not the API client's call: a refusal of the file is told, and the session stays.
+  '403': 'Доступ запрещён',
+};
+
+const FILE = 'file:///documents/books_500_N1.pdf';
+const download = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Скачать сертификат #1' }));
+
+function ordersKept() {
+  expect(screen.getByText('Заказ №ORD-7')).toBeOnTheScreen();
+  expect(screen.getAllByRole('button', { name: /^Скачать сертификат/ })).toHaveLength(2);
+  expect(screen.getByRole('tab', { name: 'Витрина' })).toBeEnabled();
+}
+
+describe('The certificate download under faults', () => {
+  beforeEach(() => mockStored.clear());
+
+  it.each(faultsFor(PDF).map((fault) => [fault.name, fault] as const))(
+    '%s',
+    async (name, fault) => {
+      kit.serve(PRIZES);
+      const view = await renderPrizes({ tab: 'Заказы' });
+      expect(await screen.findByText('Заказ №ORD-7')).toBeOnTheScreen();
+
+      const fetchSpy = fileServer(fault.reply);
+      if (name === 'time-out') jest.useFakeTimers();
+      download();
+      await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(1));
+      if (name === 'time-out') {
+        await act(async () => jest.advanceTimersByTime(FILE_TIMEOUT_MS));
+        jest.useRealTimers();
+      }
+
+      if (STORED.includes(name)) {
+        await waitFor(() => expect(alertsShown()).toEqual([['success', 'Сертификат загружен']]));
+        expect(mockStored.has(FILE)).toBe(true);
+      } else {
+        await waitFor(() =>
+          expect(alertsShown()).toEqual([['error', `Ошибка загрузки: ${FAILURE_TEXT[name]}`]]),
+        );
+        expect(mockStored.size).toBe(0);
+      }
+      ordersKept();
+      expect(view.store.getState().auth.token).not.toBeNull();
+
+      fetchSpy.mockRestore();
+      fileServer([200, PDF]);
+      download();
+      await waitFor(() => expect(alertsShown()).toContainEqual(['success', 'Сертификат загружен']));
+      expect(mockStored.get(FILE)).toBe(PDF);
+      ordersKept();
+      expect(kit.uncaught()).toEqual([]);
+    },
+  );
+});
