@@ -36,8 +36,11 @@ export type TestTry = {
   extraBonuses: number;
 };
 
-const numberOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** A number of a record, also when written as text ("7"); 0 for anything else. */
+function numberOf(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+}
 
 const isAnswerId = (value: unknown): value is AnswerId =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');

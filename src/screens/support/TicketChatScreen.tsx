@@ -31,6 +31,13 @@ const BATCH = 10;
 const keyOf = (message: TicketMessageRecord, index: number) =>
   typeof message.id === 'number' ? String(message.id) : `at-${index}`;
 
+/** The conversation with a sent message at its end; one it holds already is not added twice. */
+function withMessage(ticket: TicketRecord, message: TicketMessageRecord): TicketRecord {
+  const messages = messagesOf(ticket);
+  const known = message.id !== undefined && messages.some((shown) => shown.id === message.id);
+  return known ? ticket : { ...ticket, messages: [...messages, message] };
+}
+
 /** One ticket's conversation with the support team, loaded and marked read at every visit. */
 export function TicketChatScreen() {
   const request = useNavigationRequest<TicketsStackParamList & RootStackParamList>();
@@ -49,21 +56,28 @@ export function TicketChatScreen() {
   const attached = useRef(false);
   const headers = imageHeaders(token);
 
+  const load = useCallback(async () => {
+    const result = await ax().post('tickets/api/no-log/get-my-tickets', {
+      profile_id: profileId,
+      ticket_id: ticketId,
+    });
+    const tickets = recordList(answerBody(result)?.tickets);
+    if (tickets && tickets.length > 0) {
+      // An id written as text is still this ticket's id.
+      setTicket(tickets.find((candidate) => String(candidate.id) === String(ticketId)) ?? null);
+    }
+  }, [profileId, ticketId]);
+
   useFocusEffect(
     useCallback(() => {
       scrollToEnd(false);
-      const body = { profile_id: profileId, ticket_id: ticketId };
-      void ax()
-        .post('tickets/api/no-log/get-my-tickets', body)
-        .then((result) => {
-          const tickets = recordList(answerBody(result)?.tickets);
-          if (tickets && tickets.length > 0) {
-            setTicket(tickets.find((candidate) => candidate.id === ticketId) ?? null);
-          }
-        });
+      void load();
       // Marking read needs no answer: the next list load shows the counts.
-      void ax().post('tickets/api/messages/readed-by-profile', body);
-    }, [profileId, ticketId, scrollToEnd]),
+      void ax().post('tickets/api/messages/readed-by-profile', {
+        profile_id: profileId,
+        ticket_id: ticketId,
+      });
+    }, [profileId, ticketId, scrollToEnd, load]),
   );
 
   const send = async () => {
@@ -83,7 +97,10 @@ export function TicketChatScreen() {
     if (result.kind !== 'answer') return;
     const message = answerBody(result)?.message;
     if (isRecord(message)) {
-      setTicket((shown) => shown && { ...shown, messages: [...messagesOf(shown), message] });
+      setTicket((shown) => shown && withMessage(shown, message));
+    } else {
+      // The message went, but the answer does not show it: the conversation does.
+      void load();
     }
     setText('');
     setPhoto(null);
