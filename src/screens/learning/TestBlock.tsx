@@ -64,6 +64,8 @@ function QuestionSection({
                 accessibilityRole={question.isSingleAnswer ? 'radio' : 'checkbox'}
                 accessibilityLabel={answer.title}
                 accessibilityState={{ checked: marked }}
+                // react-native-web writes no aria-checked from the state alone.
+                aria-checked={marked}
                 onPress={() => onToggle(question, answer.id)}
                 style={styles.answer}
               >
