@@ -27,6 +27,13 @@ export function expectStatusLine(fault: Fault): void {
   }
 }
 
+/** How an alert words a failed fault: the failure's own text for a 500 without a message. */
+export function alertFailureText(fault: Fault): string {
+  if (fault.name === 'time-out' || fault.name === 'refused') return OFFLINE_TEXT;
+  if (fault.name === '403') return REFUSED_TEXT;
+  return 'AxiosError: Request failed with status code 500';
+}
+
 /** Waits until the form's button is usable again, i.e. its send has ended. */
 export const sendEnded = (label: string) =>
   waitFor(() => expect(screen.getByRole('button', { name: label })).toBeEnabled());
