@@ -27,13 +27,13 @@ type RegisterInfo = {
 
 const noInfo: RegisterInfo = { pagePers: null, pageRules: null, prefill: null };
 
-/** The consent pages of the answer, and its prefill profile when it brings one. */
+/** The consent pages and the prefill profile of the answer, each kept when it brings none. */
 function withInfo(info: RegisterInfo, data: unknown): RegisterInfo {
   if (!isRecord(data)) return info;
   const page = (value: unknown) => (isRecord(value) ? (value as PageRecord) : null);
   return {
-    pagePers: page(data.pagePers),
-    pageRules: page(data.pageRules),
+    pagePers: page(data.pagePers) ?? info.pagePers,
+    pageRules: page(data.pageRules) ?? info.pageRules,
     prefill: isRecord(data.profile) ? (data.profile as Partial<ProfileRecord>) : info.prefill,
   };
 }

@@ -139,7 +139,9 @@ export async function lookUpInn(
   }
   if (result.kind !== 'answer') return [];
   const data = isRecord(result.data) && isRecord(result.data.data) ? result.data.data : {};
-  return [{ label: textOf(data.organization_name), value: inn, id: inn }];
+  const name = textOf(data.organization_name);
+  // Without the organisation's name nothing was found: a nameless row would pick an empty one.
+  return name ? [{ label: name, value: inn, id: inn }] : [];
 }
 
 /** The prefill names and e-mail, written in when they arrive while the form is shown. */

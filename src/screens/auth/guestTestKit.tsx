@@ -1,15 +1,33 @@
 // Draws the guest stack over a real store with the programme server faked by path, for the
 // component tests of this folder.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AuthNav } from '../../navigation/AuthNav';
+import type { AuthStackParamList } from '../../navigation/types';
 import { createAppStore } from '../../store/createAppStore';
 import { fakeServer, type FakeReply } from '../../test/fakeServer';
 import { memoryPersistence } from '../../test/memoryPersistence';
 
 export type Replies = Record<string, FakeReply | (() => FakeReply)>;
+
+/** The guest stack over a real store, answered by whichever fake server the test has made. */
+export async function drawGuest() {
+  const { store, persistor } = createAppStore(memoryPersistence());
+  await persistor.restored;
+  persistor.stop();
+  const navigation = createNavigationContainerRef<AuthStackParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <AuthNav />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByRole('header', { name: 'Вход в программу' });
+  return { store, navigation, user: userEvent.setup() };
+}
 
 /** The login screen's own loads answer; everything else as `replies` say. */
 export async function renderGuest(replies: Replies) {
@@ -18,19 +36,9 @@ export async function renderGuest(replies: Replies) {
     'posters/api/posters/by-group': [200, { banners: [] }],
     ...replies,
   });
-  const { store, persistor } = createAppStore(memoryPersistence());
-  await persistor.restored;
-  persistor.stop();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <AuthNav />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByRole('header', { name: 'Вход в программу' });
+  const guest = await drawGuest();
   const sent = (path: string) => server.sent.filter((request) => request.path === path);
-  return { server, store, sent, user: userEvent.setup() };
+  return { server, sent, ...guest };
 }
 
 export type GuestUser = Awaited<ReturnType<typeof renderGuest>>['user'];
