@@ -118,4 +118,5 @@ export async function refocusUnderPdf(scene: SalesScene) {
   await settle();
 }
 
-export const currentRoute = (scene: Signed) => scene.navigation.getCurrentRoute()?.name;
+export const currentRoute = (scene: Signed): string | undefined =>
+  scene.navigation.getCurrentRoute()?.name;
