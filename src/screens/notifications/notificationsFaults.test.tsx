@@ -22,7 +22,8 @@ const LIST = { notifications: NOTIFICATIONS, unreaded: 2 };
 const READ = 'mobile/api/notifications/readed';
 
 const kit = sweepServer();
-const Root = createStackNavigator();
+type ListParams = { Notifications: undefined; TicketsNav: undefined };
+const Root = createStackNavigator<ListParams>();
 const Ticket = () => <PlaceholderScreen title="Обращение" />;
 
 /** The list over a signed-in store that holds the two notifications, both unread. */
@@ -33,7 +34,7 @@ async function openList() {
   store.dispatch(userLogin({ token: 'token', profile_id: 42 }));
   store.dispatch(setNotifications(NOTIFICATIONS));
   store.dispatch(setUnreaded(2));
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ListParams>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
