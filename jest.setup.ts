@@ -15,7 +15,7 @@ const mockedPlatformConstants = NativeModules.PlatformConstants.getConstants();
 const [major, minor, patch] = jest
   .requireActual<{ version: string }>('react-native/package.json')
   .version.split('.')
-  .map(Number);
+  .map((part) => parseInt(part, 10));
 NativeModules.PlatformConstants.getConstants = () => ({
   ...mockedPlatformConstants,
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
