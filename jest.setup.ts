@@ -1,10 +1,45 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { NativeModules } from 'react-native';
 
 // Tests build against the sandbox's configuration, as the demo does.
 process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:4010/api';
 process.env.EXPO_PUBLIC_API_KEY =
   'test-key-0123456789abcdef0123456789abcdef0123456789abcdef01234567';
+
+// The stock native-module mock reports React Native 1000.0.0. Libraries choose their code path by
+// this version (the navigators' use of the retired InteractionManager, the native driver for
+// button shadows), so under that number they take paths the app never takes, and warn; the
+// installed version keeps them on the app's path.
+const mockedPlatformConstants = NativeModules.PlatformConstants.getConstants();
+const [major, minor, patch] = jest
+  .requireActual<{ version: string }>('react-native/package.json')
+  .version.split('.')
+  .map((part) => parseInt(part, 10));
+NativeModules.PlatformConstants.getConstants = () => ({
+  ...mockedPlatformConstants,
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});
+
+// Phones have idle callbacks from React Native; node has none. Here they run on the next turn.
+const idleTasks = new Map<number, NodeJS.Immediate>();
+let lastIdleId = 0;
+globalThis.requestIdleCallback = (callback) => {
+  lastIdleId += 1;
+  const id = lastIdleId;
+  idleTasks.set(
+    id,
+    setImmediate(() => {
+      idleTasks.delete(id);
+      callback({ didTimeout: false, timeRemaining: () => 50 });
+    }),
+  );
+  return id;
+};
+globalThis.cancelIdleCallback = (id) => {
+  clearImmediate(idleTasks.get(id));
+  idleTasks.delete(id);
+};
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -16,7 +51,6 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-// PDF and web views are native views: under jest they are plain views that keep their props.
 // The push service has no native module under jest; the main navigators' listeners stay idle.
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: () => ({}),
@@ -30,6 +64,7 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setUserId: async () => undefined,
   recordError: () => undefined,
 }));
+// PDF and web views are native views: under jest they are plain views that keep their props.
 jest.mock('react-native-pdf', () => ({
   __esModule: true,
   default: jest.requireActual('react-native').View,

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import * as Font from 'expo-font';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { PaperProvider } from 'react-native-paper';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../components/alerts/AlertHost';
@@ -21,7 +20,6 @@ import { GestureRoot } from './GestureRoot';
 
 const SPLASH_DELAY_MS = 1500;
 
-enableScreens();
 void Font.loadAsync(Ionicons.font).catch(() => undefined);
 
 /** The root component. */

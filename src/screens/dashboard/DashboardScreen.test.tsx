@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { InteractionManager } from 'react-native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import * as afterInteractions from '../../platform/afterInteractions';
 import { showSystemDialog } from '../../platform/systemDialog';
 import { setUser } from '../../store/profile/actions';
 import { DASHBOARD_REFRESH_PATHS as REFRESH_PATHS } from '../../test/dashboardRefresh';
@@ -231,17 +231,11 @@ describe('DashboardScreen content', () => {
 /** Keeps the tasks that wait for interactions until `end`, as a running animation would. */
 function holdInteractions() {
   const waiting = new Set<() => void>();
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    const run = () => {
-      if (typeof task === 'function') task();
-    };
+  jest.spyOn(afterInteractions, 'runAfterInteractions').mockImplementation((work) => {
+    const run = () => work();
     waiting.add(run);
-    return {
-      then: () => Promise.resolve(),
-      done: () => undefined,
-      cancel: () => {
-        waiting.delete(run);
-      },
+    return () => {
+      waiting.delete(run);
     };
   });
   return {

@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { isRecord, recordsOf } from '../../api/isRecord';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
+import { runAfterInteractions } from '../../platform/afterInteractions';
 import type {
   SalesStackParamList,
   SalesTabsParamList,
@@ -60,7 +60,7 @@ export function SalesScreen() {
       if (!first || !saleEditable(first)) return undefined;
       // After the opening transition: a section opened by this very request is still applying
       // its nested screens, which would undo a request made while it mounts.
-      const task = InteractionManager.runAfterInteractions(() => {
+      return runAfterInteractions(() => {
         request('CreateSale', {
           sale: first,
           action: isRecord(first.action) ? first.action : null,
@@ -68,7 +68,6 @@ export function SalesScreen() {
         // Cleared so that coming back from the editor shows every sale.
         navigation.setParams({ saleId: null });
       });
-      return () => task.cancel();
     }, [getSales, getApiSettings, navigation, request, saleId]),
   );
 
