@@ -5,7 +5,7 @@ import { userLogin } from '../store/auth/actions';
 import { createAppStore } from '../store/createAppStore';
 import { sweepCalls, sweepServer } from '../test/faultSweep';
 import { memoryPersistence } from '../test/memoryPersistence';
-import { expectSilent } from '../test/sweepTexts';
+import { expectSilent } from '../test/faultTexts';
 import { ExceptionReporter } from './ExceptionReporter';
 
 const REPORT = 'api/exception';

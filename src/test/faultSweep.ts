@@ -4,6 +4,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { AlertService } from '../components/alerts/AlertService';
+import { requestErrorText } from '../components/alerts/errorTexts';
 import { crashReporter } from '../platform/crashReporter';
 import { fakeServer, type FakeReply } from './fakeServer';
 
@@ -121,11 +122,14 @@ export function sweepServer() {
   return { server, serve, count, uncaught: () => uncaught };
 }
 
-/** The alerts shown since the test began, as [type, text]. */
+/** The alerts shown since the test began, as [type, text]: a failure as the alert words it. */
 export const alertsShown = () =>
   jest
     .mocked(AlertService.alert)
-    .mock.calls.map(([type, text]) => [type, typeof text === 'string' ? text : text.text]);
+    .mock.calls.map(([type, text]) => [
+      type,
+      typeof text === 'string' ? text : requestErrorText(text),
+    ]);
 
 /**
  * One describe block per call, one test per fault: the call fails, the scene is checked, then the

@@ -5,8 +5,9 @@ import { settle } from '../../navigation/navigationTestKit';
 import { userLogout } from '../../store/auth/actions';
 import { alertsShown, sweepCalls, sweepServer, type Fault } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
+import { answered, expectStatusLine, faultBody } from '../../test/faultTexts';
 import { screensLoaded } from '../../test/screensLoaded';
-import { answers200, expectStatusLine, faultBody, sendEnded } from './accountsFaultKit';
+import { sendEnded } from './accountsFaultKit';
 import { button, drawGuest, PHONE, sendCode, sendPhone } from './guestTestKit';
 
 jest.setTimeout(30_000);
@@ -185,7 +186,7 @@ sweepCalls<Scene>('Sign-in and password reset', kit, [
       await scene.user.press(button('Отправить код'));
     },
     kept: async (_scene, fault) => {
-      if (answers200(fault)) {
+      if (answered(fault)) {
         // The answer is not read: any 200 means the SMS is on its way.
         expect(await screen.findByLabelText('Код из СМС')).toBeOnTheScreen();
         expectCodeStep();
@@ -253,7 +254,7 @@ sweepCalls<Scene>('Sign-in and password reset', kit, [
       await scene.user.press(button('Сохранить'));
     },
     kept: async (_scene, fault: Fault) => {
-      if (answers200(fault)) {
+      if (answered(fault)) {
         // The answer is not read: any 200 means the password is set.
         await expectReset();
         return;

@@ -2,13 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '../../navigation/navigationTestKit';
 import { alertsShown, sweepCalls, sweepServer } from '../../test/faultSweep';
-import {
-  alertFailureText,
-  answers200,
-  expectStatusLine,
-  faultBody,
-  sendEnded,
-} from './accountsFaultKit';
+import { answered, expectStatusLine, failureAlert, faultBody } from '../../test/faultTexts';
+import { sendEnded } from './accountsFaultKit';
 import { button } from './guestTestKit';
 import {
   atCodeStep,
@@ -49,7 +44,7 @@ sweepCalls<Scene>('Registration', kit, [
       if (JSON.stringify(body) === JSON.stringify(FOUND)) {
         // No number and no list in this answer: the fault leaves it whole.
         expect(await screen.findByRole('button', { name: ORGANISATION })).toBeOnTheScreen();
-      } else if (answers200(fault)) {
+      } else if (answered(fault)) {
         // An answer without the organisation's name finds nothing: no row to pick.
         await settle();
         expect(screen.queryByRole('button', { name: ORGANISATION })).toBeNull();
@@ -58,7 +53,7 @@ sweepCalls<Scene>('Registration', kit, [
       } else {
         await waitFor(() =>
           expect(alertsShown()).toEqual([
-            ['error', `Ошибка загрузки списка: ${alertFailureText(fault)}`],
+            ['error', `Ошибка загрузки списка: ${failureAlert(fault)}`],
           ]),
         );
         expect(screen.queryByRole('button', { name: ORGANISATION })).toBeNull();
@@ -90,7 +85,7 @@ sweepCalls<Scene>('Registration', kit, [
       await scene.user.press(button('Отправить'));
     },
     kept: async (scene, fault) => {
-      if (answers200(fault)) {
+      if (answered(fault)) {
         // Registered: an answer that opens no session leaves the seller to sign in.
         await expectRegistered();
         const opened = JSON.stringify(faultBody(fault)) === JSON.stringify(SESSION);

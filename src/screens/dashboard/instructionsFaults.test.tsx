@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { renderSignedIn, settle } from '../../navigation/navigationTestKit';
 import { sweepCalls, sweepServer } from '../../test/faultSweep';
-import { expectSilent } from '../../test/sweepTexts';
+import { expectSilent } from '../../test/faultTexts';
 
 jest.mock('./DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');

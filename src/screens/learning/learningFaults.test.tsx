@@ -4,7 +4,7 @@ import { renderSignedIn, settle } from '../../navigation/navigationTestKit';
 import type { CourseRecord } from '../../store/courses/types';
 import type { FakeReply } from '../../test/fakeServer';
 import { sweepCalls, sweepServer } from '../../test/faultSweep';
-import { expectAlertOf, expectSilent, failing } from '../../test/sweepTexts';
+import { answered, expectAlertOf, expectSilent } from '../../test/faultTexts';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
@@ -132,7 +132,7 @@ sweepCalls('Learning', kit, [
     trigger: refocusCourse,
     kept: async (_scene, fault) => {
       resultShown();
-      if (failing(fault)) {
+      if (!answered(fault)) {
         // A failed load of the current try hides the test until a load answers.
         await waitFor(() =>
           expect(screen.queryByRole('button', { name: 'Пройти тест' })).toBeNull(),

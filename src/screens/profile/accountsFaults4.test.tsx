@@ -1,8 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { isRequestFailure } from '../../api/RequestFailure';
-import { AlertService } from '../../components/alerts/AlertService';
-import { requestErrorText } from '../../components/alerts/errorTexts';
 import { navigationRef } from '../../navigation/navigationRef';
 import { settle } from '../../navigation/navigationTestKit';
 import { showSystemDialog } from '../../platform/systemDialog';
@@ -10,14 +7,9 @@ import { userLogin } from '../../store/auth/actions';
 import { setUser } from '../../store/profile/actions';
 import { alertsShown, sweepCalls, sweepServer, type Fault } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
+import { answered, expectStatusLine, failureAlert, faultBody } from '../../test/faultTexts';
 import { screensLoaded } from '../../test/screensLoaded';
-import {
-  alertFailureText,
-  answers200,
-  expectStatusLine,
-  faultBody,
-  sendEnded,
-} from '../auth/accountsFaultKit';
+import { sendEnded } from '../auth/accountsFaultKit';
 import { currentRoute, renderDashboard } from '../dashboard/dashboardTestKit';
 
 jest.mock('../../platform/systemDialog', () => ({
@@ -136,15 +128,6 @@ function expectTaxFormKept() {
   expect(screen.getAllByRole('button', { name: 'Удалить фото' })).toHaveLength(2);
 }
 
-/** The texts the alerts showed, a failure passed as the text worded the way the alert words it. */
-const alertTexts = () =>
-  jest
-    .mocked(AlertService.alert)
-    .mock.calls.map(([type, text]) => [
-      type,
-      isRequestFailure(text) ? requestErrorText(text) : text,
-    ]);
-
 /** Runs the system dialog's "Удалить", as the user's tap would. */
 function confirmDeletion() {
   const remove = jest
@@ -173,7 +156,7 @@ sweepCalls<Scene>('Profile and tax form', kit, [
       await scene.user.press(button('Сохранить'));
     },
     kept: async (_scene, fault) => {
-      if (answers200(fault)) {
+      if (answered(fault)) {
         // Saved: an answer without the profile leaves the stored user to the next load.
         await waitFor(() => expect(currentRoute()).toBe('Dashboard'));
         expect(alertsShown()).toEqual([['info', 'Ваш профиль обновлен!']]);
@@ -206,22 +189,22 @@ sweepCalls<Scene>('Profile and tax form', kit, [
       confirmDeletion();
     },
     kept: async (scene, fault) => {
-      if (answers200(fault)) {
+      if (answered(fault)) {
         // Deleted: the seller is signed out, told the server's message when it sends one.
         await expectSignedOut(scene);
         const body = faultBody(fault);
         const told = JSON.stringify(body) === JSON.stringify(DELETED);
-        expect(alertTexts()).toEqual(told ? [['error', DELETED.message]] : []);
+        expect(alertsShown()).toEqual(told ? [['error', DELETED.message]] : []);
         return;
       }
-      await waitFor(() => expect(alertTexts()).toEqual([['error', alertFailureText(fault)]]));
+      await waitFor(() => expect(alertsShown()).toEqual([['error', failureAlert(fault)]]));
       expect(scene.signedIn()).toBe(true);
       expect(currentRoute()).toBe('Profile');
       expect(screen.getByLabelText('E-mail адрес')).toHaveDisplayValue(NEW_EMAIL);
     },
     recovered: async (scene) => {
       await expectSignedOut(scene);
-      expect(alertTexts()).toContainEqual(['error', DELETED.message]);
+      expect(alertsShown()).toContainEqual(['error', DELETED.message]);
     },
   },
   {
@@ -263,7 +246,7 @@ sweepCalls<Scene>('Profile and tax form', kit, [
     },
     kept: async (_scene, fault) => {
       await sendEnded('Отправить на проверку');
-      if (answers200(fault)) {
+      if (answered(fault)) {
         // The answer is not read: any 200 means the form is sent.
         await waitFor(() => expect(alertsShown()).toEqual([['success', 'Анкета отправлена']]));
       } else {
@@ -301,7 +284,7 @@ sweepCalls<Scene>('Profile and tax form', kit, [
       if (JSON.stringify(faultBody(fault)) === JSON.stringify({ data: [SUGGESTION] })) {
         // No number in this answer: the fault leaves it whole.
         expect(await screen.findByRole('button', { name: SUGGESTION.value })).toBeOnTheScreen();
-      } else if (answers200(fault)) {
+      } else if (answered(fault)) {
         // An answer without a list of suggestions suggests nothing.
         await settle();
         expect(screen.queryByRole('button', { name: SUGGESTION.value })).toBeNull();
@@ -309,7 +292,7 @@ sweepCalls<Scene>('Profile and tax form', kit, [
       } else {
         await waitFor(() =>
           expect(alertsShown()).toEqual([
-            ['error', `Ошибка загрузки адресов: ${alertFailureText(fault)}`],
+            ['error', `Ошибка загрузки адресов: ${failureAlert(fault)}`],
           ]),
         );
         expect(screen.queryByRole('button', { name: SUGGESTION.value })).toBeNull();

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { sweepCalls, sweepServer } from '../../test/faultSweep';
-import { expectAlertOf, expectSilent, expectStatusLineOf, failing } from '../../test/sweepTexts';
+import { answered, expectAlertOf, expectSilent, expectStatusLine } from '../../test/faultTexts';
 import { settle } from '../../navigation/navigationTestKit';
 import { renderSupport } from './supportTestKit';
 
@@ -138,13 +138,13 @@ sweepCalls('Guest help', kit, [
       await scene.user.press(screen.getByRole('button', { name: 'Отправить' }));
     },
     kept: async (_scene, fault) => {
-      if (failing(fault)) {
+      if (!answered(fault)) {
         await waitFor(() => expectAlertOf(fault));
         for (const [label, value] of FILLED) {
           expect(screen.getByLabelText(label)).toHaveDisplayValue(value);
         }
         expect(screen.getByRole('button', { name: 'Увеличить фото' })).toBeOnTheScreen();
-        expectStatusLineOf(fault);
+        expectStatusLine(fault);
         expect(systemDialog).not.toHaveBeenCalled();
       } else {
         await sentTold();

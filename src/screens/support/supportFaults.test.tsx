@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { sweepCalls, sweepServer } from '../../test/faultSweep';
-import { expectAlertOf, expectSilent, failing } from '../../test/sweepTexts';
+import { answered, expectAlertOf, expectSilent } from '../../test/faultTexts';
 import { settle } from '../../navigation/navigationTestKit';
 import { renderSupport } from './supportTestKit';
 
@@ -131,7 +131,7 @@ sweepCalls('Tickets and chat', kit, [
     },
     kept: async (_scene, fault) => {
       chatShown();
-      if (failing(fault)) {
+      if (!answered(fault)) {
         await waitFor(() => expectAlertOf(fault));
         expect(screen.getByLabelText('сообщение...')).toHaveDisplayValue('Вот чек');
         expect(screen.getByRole('button', { name: 'Убрать фото' })).toBeOnTheScreen();

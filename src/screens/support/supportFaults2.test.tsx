@@ -1,13 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { sweepCalls, sweepServer } from '../../test/faultSweep';
-import {
-  alertTitles,
-  expectAlertOf,
-  expectSilent,
-  expectStatusLineOf,
-  failing,
-} from '../../test/sweepTexts';
+import { alertsShown, sweepCalls, sweepServer } from '../../test/faultSweep';
+import { answered, expectAlertOf, expectSilent, expectStatusLine } from '../../test/faultTexts';
 import { settle } from '../../navigation/navigationTestKit';
 import { renderSupport } from './supportTestKit';
 
@@ -67,7 +61,7 @@ const ticketKept = () => {
 
 const sentAndListed = async (scene: Scene) => {
   await waitFor(() => expect(scene.navigation.getCurrentRoute()?.name).toBe('Tickets'));
-  expect(alertTitles()).toContainEqual(['success', 'Ответим в течение дня']);
+  expect(alertsShown()).toContainEqual(['success', 'Ответим в течение дня']);
   expect(await screen.findByRole('button', { name: 'Старое обращение' })).toBeOnTheScreen();
 };
 
@@ -98,10 +92,10 @@ sweepCalls('New ticket and FAQ', kit, [
       await scene.user.press(screen.getByRole('button', { name: 'Отправить' }));
     },
     kept: async (scene, fault) => {
-      if (failing(fault)) {
+      if (!answered(fault)) {
         await waitFor(() => expectAlertOf(fault));
         ticketKept();
-        expectStatusLineOf(fault);
+        expectStatusLine(fault);
         expect(screen.getByRole('button', { name: 'Отправить' })).toBeEnabled();
       } else {
         await sentAndListed(scene);

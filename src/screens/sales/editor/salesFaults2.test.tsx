@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import type { DatePickerModalProps } from '../../../components/form/DatePickerModal';
-import { alertTexts, answered, failureAlert, failureStatus } from '../../../test/faultTexts';
+import { alertTexts, answered, expectStatusLine, failureAlert } from '../../../test/faultTexts';
 import { alertsShown, sweepCalls, sweepServer, type Fault } from '../../../test/faultSweep';
 import type { SaleRecord } from '../../../store/sales/types';
 import {
@@ -79,9 +79,7 @@ function savedOrKept(sale: SaleRecord | null, success: string) {
     }
     expect(alertTexts('error')).toEqual([failureAlert(fault)]);
     expect(alertTexts('success')).toEqual([]);
-    const status = failureStatus(fault);
-    if (status) expect(screen.getByText(status)).toBeOnTheScreen();
-    else expect(screen.queryByText(/^• /)).toBeNull();
+    expectStatusLine(fault);
     expect(currentRoute(scene)).toBe('CreateSale');
     if (sale) {
       expect(screen.getAllByLabelText('Цена').map((price) => price.props.value)).toEqual([
