@@ -1,31 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { accounts, signIn } from './support/app';
+import { keepLocal, openWasherCourse, tap } from './support/app';
 import { expect, test } from './support/sandbox';
 
 const ANSWER = 'courses/api/test-try/answer';
-
-/** A tap once the course has stopped scrolling: a tap while it scrolls only ends the scroll. */
-async function tap(page: Page, control: Locator): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  await control.click();
-}
 
 test('an answer the server fails keeps the question and the choice, and the next press goes on', async ({
   page,
   sandbox,
 }) => {
-  // The video player's frames get a local stand-in: the journeys talk to the sandbox only.
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
-    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<body>Видео</body>' }),
-  );
-  await signIn(page, accounts.checkedSeller);
-  await page.getByRole('tab', { name: 'Обучение' }).click();
-  await page
-    .getByRole('button', { name: 'Стиральные машины Akvaria: как рассказать покупателю' })
-    .click();
-  await expect(page.getByText('Результат тестирования №1')).toBeVisible();
+  await keepLocal(page);
+  await openWasherCourse(page);
   await tap(page, page.getByRole('button', { name: 'Пройти тест' }));
   const choice = page.getByRole('radio').first();
   await tap(page, choice);

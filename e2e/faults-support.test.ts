@@ -1,4 +1,4 @@
-import { accounts, signIn } from './support/app';
+import { openSupport } from './support/app';
 import { expect, test } from './support/sandbox';
 
 const SEND = 'tickets/api/tickets/send-ticket';
@@ -7,15 +7,7 @@ test('a new ticket keeps everything typed when the server fails, and goes with t
   page,
   sandbox,
 }) => {
-  const ticketsLoaded = page.waitForResponse((response) =>
-    response.url().includes('get-my-tickets'),
-  );
-  await signIn(page, accounts.checkedSeller);
-  await ticketsLoaded;
-  await page
-    .getByRole('button', { name: /Поддержка/ })
-    .first()
-    .click();
+  await openSupport(page);
   await page.getByRole('button', { name: 'Добавить обращение' }).click();
 
   const heading = page.getByRole('textbox', { name: 'Заголовок обращения' });

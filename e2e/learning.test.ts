@@ -1,34 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { accounts, signIn } from './support/app';
+import { accounts, keepLocal, openWasherCourse, signIn, tap } from './support/app';
 import { expect, test } from './support/sandbox';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/learning-${name}.png`, fullPage: true });
 
-/** The journeys talk to the sandbox only: the video player's frames get a local stand-in. */
-async function keepLocal(page: Page): Promise<void> {
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: '<body style="margin:0;background:#222;color:#eee;font:16px sans-serif">Видео</body>',
-    }),
-  );
-}
-
 /** The stack's own back arrow, at the left of the header of the screen on top. */
 const backArrow = (page: Page) =>
   page.getByRole('link', { name: /back/ }).filter({ visible: true });
-
-/**
- * A tap on a control further down the course: a scrolling list takes a tap that comes while it
- * still scrolls as the end of the scroll, as on a phone, so the tap waits for the list to stop.
- */
-async function tap(page: Page, control: Locator): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  await control.click();
-}
 
 test.beforeEach(async ({ page }) => keepLocal(page));
 
@@ -122,12 +102,7 @@ test('a whole test taken to its end shows the thanks and the new result card', a
 test('a course without videos shows its picture, its earlier result and its document', async ({
   page,
 }) => {
-  await signIn(page, accounts.checkedSeller);
-  await page.getByRole('tab', { name: 'Обучение' }).click();
-  await page
-    .getByRole('button', { name: 'Стиральные машины Akvaria: как рассказать покупателю' })
-    .click();
-  await expect(page.getByText('Результат тестирования №1')).toBeVisible();
+  await openWasherCourse(page);
   await expect(page.getByRole('progressbar', { name: '66%' })).toBeVisible();
   await expect(page.getByText('Получено бонусов:')).toHaveCount(0);
   await tap(page, page.getByRole('button', { name: 'Пройти тест' }));

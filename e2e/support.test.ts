@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { drawPicture } from '../sandbox/png';
-import { accounts, signIn } from './support/app';
+import { openSupport } from './support/app';
 import { expect, test, type SandboxControl } from './support/sandbox';
 
 // The photo the seller picks through the browser's file chooser.
@@ -21,20 +21,6 @@ async function attachPhoto(page: Page): Promise<void> {
 
 /** A text on the screen in front: the screens below stay in the page, hidden. */
 const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
-
-/** Signs the seller in and opens the ticket list from the dashboard. */
-async function openSupport(page: Page): Promise<void> {
-  // The dashboard's entry opens the list only once it knows of the seller's tickets.
-  const ticketsLoaded = page.waitForResponse((response) =>
-    response.url().includes('get-my-tickets'),
-  );
-  await signIn(page, accounts.checkedSeller);
-  await ticketsLoaded;
-  await page
-    .getByRole('button', { name: /Поддержка/ })
-    .first()
-    .click();
-}
 
 async function lastBody(sandbox: SandboxControl, path: string): Promise<Record<string, unknown>> {
   const [request] = (await sandbox.requests(path)).slice(-1);

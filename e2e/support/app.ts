@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { accounts } from '../../sandbox/fixtures/accounts';
 import { expect } from './sandbox';
@@ -16,4 +16,48 @@ export async function signIn(
   await expect(page.getByRole('textbox', { name: 'Номер телефона' })).toHaveValue(account.phone);
   await page.getByRole('textbox', { name: 'Пароль' }).fill(account.password);
   await page.getByRole('button', { name: 'Войти' }).click();
+}
+
+/** The journeys talk to the sandbox only: the video player's frames get a local stand-in. */
+export async function keepLocal(page: Page): Promise<void> {
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<body style="margin:0;background:#222;color:#eee;font:16px sans-serif">Видео</body>',
+    }),
+  );
+}
+
+/**
+ * A tap on a control further down a list: a scrolling list takes a tap that comes while it
+ * still scrolls as the end of the scroll, as on a phone, so the tap waits for the list to stop.
+ */
+export async function tap(page: Page, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await control.click();
+}
+
+/** Signs the seller in and opens the washers course, which shows the seller's earlier result. */
+export async function openWasherCourse(page: Page): Promise<void> {
+  await signIn(page, accounts.checkedSeller);
+  await page.getByRole('tab', { name: 'Обучение' }).click();
+  await page
+    .getByRole('button', { name: 'Стиральные машины Akvaria: как рассказать покупателю' })
+    .click();
+  await expect(page.getByText('Результат тестирования №1')).toBeVisible();
+}
+
+/** Signs the seller in and opens the ticket list from the dashboard. */
+export async function openSupport(page: Page): Promise<void> {
+  // The dashboard's entry opens the list only once it knows of the seller's tickets.
+  const ticketsLoaded = page.waitForResponse((response) =>
+    response.url().includes('get-my-tickets'),
+  );
+  await signIn(page, accounts.checkedSeller);
+  await ticketsLoaded;
+  await page
+    .getByRole('button', { name: /Поддержка/ })
+    .first()
+    .click();
 }

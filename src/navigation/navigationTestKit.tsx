@@ -107,6 +107,14 @@ export async function settle() {
   await screensLoaded();
 }
 
+/** Leaves the screen in front for another (`leave`) and comes back: a new focus of the screen. */
+export async function awayAndBack(navigation: { goBack(): void }, leave: () => void) {
+  act(leave);
+  await settle();
+  act(() => navigation.goBack());
+  await settle();
+}
+
 /** The route names of the navigator that the route `name` holds, bottom first; [] when absent. */
 export function routesUnder(state: AnyState | undefined, name: string): string[] {
   for (const route of state?.routes ?? []) {

@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderSignedIn, settle } from '../../navigation/navigationTestKit';
+import { awayAndBack, renderSignedIn, settle } from '../../navigation/navigationTestKit';
 import { sweepCalls, sweepServer } from '../../test/faultSweep';
 import { expectSilent } from '../../test/faultTexts';
 
@@ -59,13 +59,11 @@ sweepCalls('Instructions', kit, [
     good: INSTRUCTIONS,
     others: { [READ]: [200, { success: true }] },
     start: openInstructions,
-    trigger: async (scene) => {
-      // To an empty document and back: the list gains focus again.
-      act(() => scene.navigation.navigate('ProfileNav', at({ screen: 'InstructionPdf' })));
-      await settle();
-      act(() => scene.navigation.goBack());
-      await settle();
-    },
+    // To an empty document and back: the list gains focus again.
+    trigger: (scene) =>
+      awayAndBack(scene.navigation, () =>
+        scene.navigation.navigate('ProfileNav', at({ screen: 'InstructionPdf' })),
+      ),
     kept: () => {
       listShown();
       expectSilent();

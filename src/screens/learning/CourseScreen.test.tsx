@@ -6,6 +6,7 @@ import { renderSignedIn, settle } from '../../navigation/navigationTestKit';
 import type { CourseRecord } from '../../store/courses/types';
 import { fakeServer } from '../../test/fakeServer';
 import type { FakeReply } from '../../test/fakeServer';
+import { finishedTry, openTry } from './learningTestKit';
 import { bonusTitle } from './TestBlock';
 
 jest.mock('../dashboard/DashboardScreen', () => {
@@ -47,20 +48,6 @@ const COURSE: CourseRecord = {
   video_3_title: 'Монтаж',
   tests: [TEST, { id: 999, questions: [] }],
 };
-
-const openTry = (step: number) => ({ id: 7, step, position: 2, finished: false });
-const finishedTry = (fields: Record<string, unknown>) => ({
-  id: 6,
-  step: 0,
-  position: 1,
-  finished: true,
-  finished_at: '12.05.2024 14:20',
-  correct_answers: 7,
-  wrong_answers: 3,
-  bonuses: 0,
-  extra_bonuses: 0,
-  ...fields,
-});
 
 const replies: Record<string, FakeReply> = {};
 const server = fakeServer(replies);

@@ -1,10 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn, settle } from '../../navigation/navigationTestKit';
+import { awayAndBack, renderSignedIn, settle } from '../../navigation/navigationTestKit';
 import type { CourseRecord } from '../../store/courses/types';
 import type { FakeReply } from '../../test/fakeServer';
 import { sweepCalls, sweepServer } from '../../test/faultSweep';
 import { answered, expectAlertOf, expectSilent } from '../../test/faultTexts';
+import { finishedTry, openTry } from './learningTestKit';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
@@ -30,24 +31,10 @@ const COURSE: CourseRecord = {
   tests: [{ id: 101, courseBonuses: [{ bonuses: 10 }], questions: [question(1), question(2)] }],
 };
 const COURSE_LIST = { courses: [COURSE, { id: 12, title: 'Стиральные машины', tests: [] }] };
-const openTry = (step: number) => ({ try: { id: 7, step, position: 2, finished: false } });
-const TRY_LIST = {
-  tries: [
-    {
-      id: 6,
-      step: 0,
-      position: 1,
-      finished: true,
-      finished_at: '12.05.2024 14:20',
-      correct_answers: 7,
-      wrong_answers: 3,
-      bonuses: 10,
-      extra_bonuses: 0,
-    },
-  ],
-};
+const currentTry = (step: number) => ({ try: openTry(step) });
+const TRY_LIST = { tries: [finishedTry({ bonuses: 10 })] };
 const COURSE_CALLS: Record<string, FakeReply> = {
-  [CURRENT]: [200, openTry(1)],
+  [CURRENT]: [200, currentTry(1)],
   [TRIES]: [200, TRY_LIST],
 };
 
@@ -71,17 +58,13 @@ async function openLearning(course?: CourseRecord) {
 type Scene = Awaited<ReturnType<typeof openLearning>>;
 
 /** Leaves the course for its document and comes back, which loads the tries again. */
-async function refocusCourse(scene: Scene) {
-  act(() =>
+const refocusCourse = (scene: Scene) =>
+  awayAndBack(scene.navigation, () =>
     scene.navigation.navigate('ProfileNav', {
       screen: 'CoursesNav',
       params: { screen: 'PdfDocument', params: { uri: '' } },
     }),
   );
-  await settle();
-  act(() => scene.navigation.goBack());
-  await settle();
-}
 
 /** The card of the finished try, with its figures. */
 const resultShown = () => {
@@ -122,7 +105,7 @@ sweepCalls('Learning', kit, [
   },
   {
     call: CURRENT,
-    good: openTry(1),
+    good: currentTry(1),
     others: { [TRIES]: [200, TRY_LIST] },
     start: async () => {
       const scene = await openLearning(COURSE);
@@ -150,7 +133,7 @@ sweepCalls('Learning', kit, [
   {
     call: TRIES,
     good: TRY_LIST,
-    others: { [CURRENT]: [200, openTry(1)] },
+    others: { [CURRENT]: [200, currentTry(1)] },
     start: async () => {
       const scene = await openLearning(COURSE);
       await screen.findByText('Результат тестирования №1');
@@ -166,7 +149,7 @@ sweepCalls('Learning', kit, [
   },
   {
     call: ANSWER,
-    good: openTry(2),
+    good: currentTry(2),
     others: COURSE_CALLS,
     start: async () => {
       const scene = await openLearning(COURSE);

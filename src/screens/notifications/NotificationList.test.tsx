@@ -1,20 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { setNotifications, setUnreaded } from '../../store/mobile/actions';
 import { loadTestKit, PROFILE_ID } from '../../store/mobile/loadTestKit';
 import type { NotificationRecord } from '../../store/mobile/types';
-import { screensLoaded } from '../../test/screensLoaded';
-import { NotificationList } from './NotificationList';
+import { renderNotificationList } from './notificationsTestKit';
 
 const { server, serve, signedInStore } = loadTestKit();
 const READ = 'mobile/api/notifications/readed';
-
-const Root = createStackNavigator();
-const Ticket = () => <PlaceholderScreen title="Обращение" />;
 
 const stored: NotificationRecord[] = [
   {
@@ -36,19 +27,7 @@ const stored: NotificationRecord[] = [
 
 async function renderList(notifications: NotificationRecord[]) {
   const { store } = await signedInStore();
-  store.dispatch(setNotifications(notifications));
-  store.dispatch(setUnreaded(notifications.length));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Root.Navigator>
-          <Root.Screen name="Notifications" component={NotificationList} />
-          <Root.Screen name="TicketsNav" component={Ticket} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screensLoaded();
+  await renderNotificationList(store, notifications);
   return store;
 }
 

@@ -1,18 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { settle } from '../../navigation/navigationTestKit';
-import { userLogin } from '../../store/auth/actions';
-import { createAppStore } from '../../store/createAppStore';
-import { setNotifications, setUnreaded } from '../../store/mobile/actions';
+import { signedInStore } from '../../store/mobile/loadTestKit';
 import { answered } from '../../test/faultTexts';
 import { alertsShown, sweepCalls, sweepServer } from '../../test/faultSweep';
-import { memoryPersistence } from '../../test/memoryPersistence';
-import { screensLoaded } from '../../test/screensLoaded';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { NotificationList } from './NotificationList';
+import { renderNotificationList } from './notificationsTestKit';
 
 const NOTIFICATIONS = [
   { id: 3, title: 'Ответ по обращению', body: '<p>Ответ</p>', created_at: '15.05.2024' },
@@ -22,30 +14,11 @@ const LIST = { notifications: NOTIFICATIONS, unreaded: 2 };
 const READ = 'mobile/api/notifications/readed';
 
 const kit = sweepServer();
-type ListParams = { Notifications: undefined; TicketsNav: undefined };
-const Root = createStackNavigator<ListParams>();
-const Ticket = () => <PlaceholderScreen title="Обращение" />;
 
 /** The list over a signed-in store that holds the two notifications, both unread. */
 async function openList() {
-  const { store, persistor } = createAppStore(memoryPersistence());
-  await persistor.restored;
-  persistor.stop();
-  store.dispatch(userLogin({ token: 'token', profile_id: 42 }));
-  store.dispatch(setNotifications(NOTIFICATIONS));
-  store.dispatch(setUnreaded(2));
-  const navigation = createNavigationContainerRef<ListParams>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator>
-          <Root.Screen name="Notifications" component={NotificationList} />
-          <Root.Screen name="TicketsNav" component={Ticket} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screensLoaded();
+  const { store } = await signedInStore();
+  const navigation = await renderNotificationList(store, NOTIFICATIONS);
   await answersHandled();
   return { store, navigation, signedIn: () => store.getState().auth.token !== null };
 }

@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { saveDownload, storagePermission } from '../../platform/download';
 import { FileDownloader } from './FileDownloader';
 import { badgeLook, goodsStatusText } from './orderStatus';
-import { prizesTestKit } from './prizesTestKit';
+import { PAYMENT, prizesTestKit } from './prizesTestKit';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
@@ -86,16 +86,7 @@ describe('the orders tab', () => {
   });
 
   it('shows a payment with its destination, amount and status', async () => {
-    const payment = {
-      ms_payment_id: 'PAY-1',
-      created_at: '2024-05-18 09:12:40',
-      type_label: 'Мобильный телефон',
-      parameters: { phone_mobile: '+79123456789' },
-      amount: 150,
-      status: 'paid',
-      status_label: 'Выплачено',
-    };
-    lists([], [payment], []);
+    lists([], [PAYMENT], []);
     await renderPrizes({ tab: 'Заказы' });
     expect(await screen.findByText('Перевод №PAY-1')).toBeOnTheScreen();
     expect(headers()).toEqual(['Переводы']);

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FILE_TIMEOUT_MS } from '../../platform/fetchFile';
 import { alertsShown, faultsFor, sweepServer, type Fault } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
-import { BOOKS, SELLER, SETTINGS, renderPrizes } from './prizesTestKit';
+import { CERTIFICATE_ORDER, PRIZES_ANSWERED, renderPrizes } from './prizesTestKit';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
@@ -34,28 +34,9 @@ jest.mock('expo-sharing', () => ({
 }));
 
 const PDF = '%PDF-1.4 certificate';
-const ORDER = {
-  ms_order_id: 'ORD-7',
-  created_at: '2024-05-20 14:32:10',
-  status: 'completed',
-  status_label: 'Выполнен',
-  items: [
-    {
-      card_title: 'Книги',
-      qty: 2,
-      nominal: 500,
-      image: '',
-      cards: [1, 2].map((n) => ({ ms_card_id: `C-${n}`, type: 'books', nominal: 500 })),
-    },
-  ],
-};
 const PRIZES: Record<string, FakeReply> = {
-  'profiles/api/auth/get-profile': [200, { profile: SELLER }],
-  'payments/api-v3/settings/view': [200, { settings: SETTINGS }],
-  'catalog/api-v3/cards/list': [200, { cards: [BOOKS] }],
-  'catalog/api-v3/users/orders': [200, { orders: [ORDER] }],
-  'shop/api-v3/order/list': [200, { orders: [] }],
-  'payments/api-v3/payments/by-profile': [200, { payments: [] }],
+  ...PRIZES_ANSWERED,
+  'catalog/api-v3/users/orders': [200, { orders: [CERTIFICATE_ORDER] }],
 };
 
 const kit = sweepServer();

@@ -3,7 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { OFFLINE_TEXT } from '../../components/alerts/errorTexts';
 import { alertsShown, sweepCalls, sweepServer, type Fault } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
-import { BOOKS, SELLER, SETTINGS, renderPrizes } from './prizesTestKit';
+import { BOOKS, PRIZES_ANSWERED, SETTINGS, renderPrizes } from './prizesTestKit';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
@@ -20,10 +20,7 @@ const COST = { totalAmount: 103, message: 'комиссия 3%' };
 
 /** Everything the showcase asks for on its focus, answered well. */
 const SHOWCASE: Record<string, FakeReply> = {
-  'profiles/api/auth/get-profile': [200, { profile: SELLER }],
-  'payments/api-v3/payments/by-profile': [200, { payments: [] }],
-  'catalog/api-v3/users/orders': [200, { orders: [] }],
-  [SETTINGS_VIEW]: [200, { settings: SETTINGS }],
+  ...PRIZES_ANSWERED,
   [CARDS]: [200, { cards: [BOOKS, COFFEE] }],
   [CALCULATE]: [200, COST],
   [CREATE]: [200, { success: true }],

@@ -4,7 +4,14 @@ import { renderSignedIn } from '../../navigation/navigationTestKit';
 import { getShopProducts } from '../../store/prizes/operations';
 import { alertsShown, sweepCalls, sweepServer } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
-import { BOOKS, MUG, SELLER, SETTINGS, renderPrizes } from './prizesTestKit';
+import {
+  CERTIFICATE_ORDER,
+  MUG,
+  PAYMENT,
+  PRIZES_ANSWERED,
+  SELLER,
+  renderPrizes,
+} from './prizesTestKit';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
@@ -16,21 +23,6 @@ const SHOP_ORDERS = 'shop/api-v3/order/list';
 const PAYMENTS = 'payments/api-v3/payments/by-profile';
 const PRODUCTS = 'shop/api-v3/product/list';
 
-const CERTIFICATE_ORDER = {
-  ms_order_id: 'ORD-7',
-  created_at: '2024-05-20 14:32:10',
-  status: 'completed',
-  status_label: 'Выполнен',
-  items: [
-    {
-      card_title: 'Книги',
-      qty: 2,
-      nominal: 500,
-      image: '',
-      cards: [1, 2].map((n) => ({ ms_card_id: `C-${n}`, type: 'books', nominal: 500 })),
-    },
-  ],
-};
 const GOODS_ORDER = {
   order_id: 885,
   created: '2024-05-10 12:00:00',
@@ -38,21 +30,10 @@ const GOODS_ORDER = {
   status_label: '',
   items: [{ id: 1, qty: 2, price: 70, product: { name: 'Кружка', picture_url: '' } }],
 };
-const PAYMENT = {
-  ms_payment_id: 'PAY-1',
-  created_at: '2024-05-18 09:12:40',
-  type_label: 'Мобильный телефон',
-  parameters: { phone_mobile: '+79123456789' },
-  amount: 150,
-  status: 'paid',
-  status_label: 'Выплачено',
-};
 
 /** Everything the showcase and the orders tab ask for, answered well. */
 const PRIZES: Record<string, FakeReply> = {
-  'profiles/api/auth/get-profile': [200, { profile: SELLER }],
-  'payments/api-v3/settings/view': [200, { settings: SETTINGS }],
-  'catalog/api-v3/cards/list': [200, { cards: [BOOKS] }],
+  ...PRIZES_ANSWERED,
   [CATALOG_ORDERS]: [200, { orders: [CERTIFICATE_ORDER] }],
   [SHOP_ORDERS]: [200, { orders: [GOODS_ORDER] }],
   [PAYMENTS]: [200, { payments: [PAYMENT] }],

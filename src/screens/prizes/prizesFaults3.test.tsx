@@ -5,7 +5,7 @@ import { putCart, renderSignedIn, settle } from '../../navigation/navigationTest
 import type { CartPosition } from '../../store/prizes/types';
 import { alertsShown, sweepCalls, sweepServer, type Fault } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
-import { BOOKS, MUG, SELLER, SETTINGS, TAXED, renderPrizes } from './prizesTestKit';
+import { BOOKS, MUG, PRIZES_ANSWERED, SELLER, TAXED, renderPrizes } from './prizesTestKit';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
@@ -29,12 +29,7 @@ const mug: CartPosition = { product: MUG, nominal: 70, qty: 3 };
 
 /** Everything the prizes area and the balance screen ask for, answered well. */
 const PRIZES: Record<string, FakeReply> = {
-  'profiles/api/auth/get-profile': [200, { profile: SELLER }],
-  'payments/api-v3/settings/view': [200, { settings: SETTINGS }],
-  'catalog/api-v3/cards/list': [200, { cards: [BOOKS] }],
-  'catalog/api-v3/users/orders': [200, { orders: [] }],
-  'shop/api-v3/order/list': [200, { orders: [] }],
-  'payments/api-v3/payments/by-profile': [200, { payments: [] }],
+  ...PRIZES_ANSWERED,
   [TRANSACTIONS]: [200, { transactions: MOVEMENTS }],
   [CARD_ORDER]: [200, { success: true }],
   [GOODS_ORDER]: [200, { success: true }],

@@ -47,6 +47,43 @@ export const BOOKS = {
 };
 export const MUG = { id: 7, name: 'Кружка', picture_url: 'https://cdn.test/7.png', price: 70 };
 
+/** A done order of two certificates of the books card. */
+export const CERTIFICATE_ORDER = {
+  ms_order_id: 'ORD-7',
+  created_at: '2024-05-20 14:32:10',
+  status: 'completed',
+  status_label: 'Выполнен',
+  items: [
+    {
+      card_title: 'Книги',
+      qty: 2,
+      nominal: 500,
+      image: '',
+      cards: [1, 2].map((n) => ({ ms_card_id: `C-${n}`, type: 'books', nominal: 500 })),
+    },
+  ],
+};
+/** A paid transfer to a mobile phone. */
+export const PAYMENT = {
+  ms_payment_id: 'PAY-1',
+  created_at: '2024-05-18 09:12:40',
+  type_label: 'Мобильный телефон',
+  parameters: { phone_mobile: '+79123456789' },
+  amount: 150,
+  status: 'paid',
+  status_label: 'Выплачено',
+};
+
+/** What the showcase and the orders tab ask for, answered well: no orders and no payments yet. */
+export const PRIZES_ANSWERED: Record<string, FakeReply> = {
+  'profiles/api/auth/get-profile': [200, { profile: SELLER }],
+  'payments/api-v3/settings/view': [200, { settings: SETTINGS }],
+  'catalog/api-v3/cards/list': [200, { cards: [BOOKS] }],
+  'catalog/api-v3/users/orders': [200, { orders: [] }],
+  'shop/api-v3/order/list': [200, { orders: [] }],
+  'payments/api-v3/payments/by-profile': [200, { payments: [] }],
+};
+
 type Fixture = {
   user?: Partial<ProfileRecord>;
   cart?: CartPosition[];

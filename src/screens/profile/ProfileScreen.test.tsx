@@ -4,6 +4,7 @@ import { AlertService } from '../../components/alerts/AlertService';
 import { showSystemDialog, type SystemDialogButton } from '../../platform/systemDialog';
 import { fakeServer, type FakeReply } from '../../test/fakeServer';
 import { currentRoute, renderDashboard } from '../dashboard/dashboardTestKit';
+import { SELLER } from './profileTestKit';
 
 jest.mock('../../platform/systemDialog', () => ({
   showSystemDialog: jest.fn(),
@@ -12,20 +13,6 @@ jest.mock('../../platform/systemDialog', () => ({
 
 const alert = jest.spyOn(AlertService, 'alert');
 const dialog = jest.mocked(showSystemDialog);
-
-const SELLER = {
-  profile_id: 42,
-  role: 'rtt',
-  is_checked: true,
-  full_name: 'Смирнова Анна Сергеевна',
-  last_name: 'Смирнова',
-  first_name: 'Анна',
-  middle_name: 'Сергеевна',
-  email: 'anna@example.ru',
-  phone_mobile: '+7 (912) 345-6789',
-  blocked_at: null,
-  purses: [{ id: 1, balance: '250', title: 'Основной', fullTitle: 'Основной счёт' }],
-};
 
 const NAMES = ['Фамилия', 'Имя', 'Отчество'];
 

@@ -1,41 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AlertService } from '../../components/alerts/AlertService';
 import { loadTestKit, PROFILE_ID } from '../../store/mobile/loadTestKit';
 import type { SurveyRecord } from '../../store/surveys/types';
-import { screensLoaded } from '../../test/screensLoaded';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { SurveyScreen } from './SurveyScreen';
+import { SURVEY, renderSurvey } from './profileTestKit';
 
 const { server, serve, signedInStore } = loadTestKit();
 const ANSWER = 'survey/api/surveys/survey-answer';
 const LIST = 'survey/api/surveys/surveys-list';
 
-const Root = createStackNavigator();
-const Dashboard = createStackNavigator();
-const Home = () => <PlaceholderScreen title="Главная" />;
-
+// The kit's survey with a last question of a single choice.
 const survey: SurveyRecord = {
-  id: 7,
-  title: 'Опрос о продажах',
-  content: '<p>Вступление</p>',
-  bonuses: 50,
+  ...SURVEY,
   questions: [
-    {
-      id: 30,
-      title: 'Какие модели?',
-      multiple: true,
-      custom: false,
-      answers: [
-        { id: 1, title: 'RF-360' },
-        { id: 3, title: 'RF-410' },
-      ],
-    },
-    { id: 10, title: 'Что добавить?', multiple: false, custom: true, answers: [] },
+    ...SURVEY.questions,
     {
       id: 20,
       title: 'Легко ли?',
@@ -46,24 +25,9 @@ const survey: SurveyRecord = {
   ],
 };
 
-async function renderSurvey(record: SurveyRecord) {
+async function renderSurveyFor(record: SurveyRecord) {
   const { store } = await signedInStore();
-  const DashboardNav = () => (
-    <Dashboard.Navigator initialRouteName="Survey">
-      <Dashboard.Screen name="Dashboard" component={Home} />
-      <Dashboard.Screen name="Survey" component={SurveyScreen} initialParams={{ survey: record }} />
-    </Dashboard.Navigator>
-  );
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="DashboardNav" component={DashboardNav} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screensLoaded();
+  await renderSurvey(store, record);
 }
 
 const badgeColour = (number: number) =>
@@ -82,7 +46,7 @@ describe('SurveyScreen', () => {
       [ANSWER]: [200, { message: 'Спасибо!' }],
       [LIST]: [200, { surveys: [], completed: [{ survey_id: 7 }] }],
     });
-    await renderSurvey(survey);
+    await renderSurveyFor(survey);
     expect(screen.getByText('+50 баллов за прохождение')).toBeOnTheScreen();
     expect(screen.getByText('* укажите один или несколько ответов')).toBeOnTheScreen();
 
@@ -115,7 +79,7 @@ describe('SurveyScreen', () => {
 
   it('keeps the answers and shows the error when the send fails', async () => {
     serve({ [ANSWER]: [500, { error: 'Опрос закрыт' }] });
-    await renderSurvey({ ...survey, bonuses: undefined });
+    await renderSurveyFor({ ...survey, bonuses: undefined });
     expect(screen.queryByText(/баллов за прохождение/)).toBeNull();
     await userEvent.press(screen.getByRole('checkbox', { name: 'RF-360' }));
     await userEvent.press(screen.getByRole('button', { name: 'Отправить' }));

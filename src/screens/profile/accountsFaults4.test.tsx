@@ -11,6 +11,7 @@ import { answered, expectStatusLine, failureAlert, faultBody } from '../../test/
 import { screensLoaded } from '../../test/screensLoaded';
 import { sendEnded } from '../auth/accountsFaultKit';
 import { currentRoute, renderDashboard } from '../dashboard/dashboardTestKit';
+import { SELLER as PROFILE_SELLER } from './profileTestKit';
 
 jest.mock('../../platform/systemDialog', () => ({
   showSystemDialog: jest.fn(),
@@ -18,20 +19,8 @@ jest.mock('../../platform/systemDialog', () => ({
 }));
 jest.setTimeout(30_000);
 
-const SELLER = {
-  profile_id: 42,
-  role: 'rtt',
-  is_checked: true,
-  full_name: 'Смирнова Анна Сергеевна',
-  last_name: 'Смирнова',
-  first_name: 'Анна',
-  middle_name: 'Сергеевна',
-  email: 'anna@example.ru',
-  phone_mobile: '+7 (912) 345-6789',
-  birthday_on: '22.08.1996',
-  blocked_at: null,
-  purses: [{ id: 1, balance: '250', title: 'Основной', fullTitle: 'Основной счёт' }],
-};
+// The tax form falls back on the profile's birthday.
+const SELLER = { ...PROFILE_SELLER, birthday_on: '22.08.1996' };
 const NEW_EMAIL = 'anna.new@example.ru';
 const ADDRESS = 'г Пермь, ул Ленина, д 1';
 const TAX_FORM = {

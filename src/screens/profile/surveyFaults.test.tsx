@@ -1,67 +1,25 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { DashboardStackParamList } from '../../navigation/types';
-import { userLogin } from '../../store/auth/actions';
-import { createAppStore } from '../../store/createAppStore';
+import { signedInStore } from '../../store/mobile/loadTestKit';
 import { setSurveys } from '../../store/surveys/actions';
 import { declineSurvey } from '../../store/surveys/operations';
-import type { SurveyRecord } from '../../store/surveys/types';
 import { alertTexts, answered, failureAlert } from '../../test/faultTexts';
 import { alertsShown, sweepCalls, sweepServer, type Fault } from '../../test/faultSweep';
-import { memoryPersistence } from '../../test/memoryPersistence';
-import { screensLoaded } from '../../test/screensLoaded';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { SurveyScreen } from './SurveyScreen';
+import { SURVEY, renderSurvey } from './profileTestKit';
 
 const ANSWER = 'survey/api/surveys/survey-answer';
 const LIST = 'survey/api/surveys/surveys-list';
 
-const SURVEY: SurveyRecord = {
-  id: 7,
-  title: 'Опрос о продажах',
-  content: '<p>Вступление</p>',
-  bonuses: 50,
-  questions: [
-    {
-      id: 30,
-      title: 'Какие модели?',
-      multiple: true,
-      custom: false,
-      answers: [
-        { id: 1, title: 'RF-360' },
-        { id: 3, title: 'RF-410' },
-      ],
-    },
-    { id: 10, title: 'Что добавить?', multiple: false, custom: true, answers: [] },
-  ],
-};
 const SURVEYS = { surveys: [SURVEY], completed: [] };
 
 const kit = sweepServer();
-type Params = { DashboardNav: NavigatorScreenParams<DashboardStackParamList> };
-const Root = createStackNavigator<Params>();
-const Dashboard = createStackNavigator<DashboardStackParamList>();
-const Home = () => <PlaceholderScreen title="Главная" />;
-const DashboardNav = () => (
-  <Dashboard.Navigator initialRouteName="Survey">
-    <Dashboard.Screen name="Dashboard" component={Home} />
-    <Dashboard.Screen name="Survey" component={SurveyScreen} initialParams={{ survey: SURVEY }} />
-  </Dashboard.Navigator>
-);
 
 const answersHandled = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 /** A signed-in store that holds the survey as offered. */
-async function signedInStore() {
-  const { store, persistor } = createAppStore(memoryPersistence());
-  await persistor.restored;
-  persistor.stop();
-  store.dispatch(userLogin({ token: 'token', profile_id: 42 }));
+async function storeWithSurvey() {
+  const { store } = await signedInStore();
   store.dispatch(setSurveys([SURVEY]));
   return { store, signedIn: () => store.getState().auth.token !== null };
 }
@@ -74,18 +32,8 @@ async function answer() {
 }
 
 async function openSurvey() {
-  const scene = await signedInStore();
-  const navigation = createNavigationContainerRef<Params>();
-  render(
-    <Provider store={scene.store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="DashboardNav" component={DashboardNav} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screensLoaded();
+  const scene = await storeWithSurvey();
+  const navigation = await renderSurvey(scene.store, SURVEY);
   await answer();
   return { ...scene, navigation };
 }
@@ -182,7 +130,7 @@ sweepCalls('Survey decline', kit, [
     call: ANSWER,
     good: { success: true },
     others: { [LIST]: [200, SURVEYS] },
-    start: signedInStore,
+    start: storeWithSurvey,
     trigger: async (scene) => {
       await act(() => scene.store.dispatch(declineSurvey(7)));
     },

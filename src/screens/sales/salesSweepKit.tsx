@@ -2,7 +2,7 @@
 // history or the sale editor, with the answers every one of them also asks for.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn, settle } from '../../navigation/navigationTestKit';
+import { awayAndBack, renderSignedIn, settle } from '../../navigation/navigationTestKit';
 import type { SalesTabsParamList } from '../../navigation/types';
 import type { FakeReply } from '../../test/fakeServer';
 import type { PromotionRecord, SaleRecord } from '../../store/sales/types';
@@ -106,17 +106,13 @@ export async function openEditor(sale: SaleRecord | null, scene?: SalesScene): P
 }
 
 /** Covers the screen with a promotion document and comes back: a new focus of the screen. */
-export async function refocusUnderPdf(scene: SalesScene) {
-  act(() =>
+export const refocusUnderPdf = (scene: SalesScene) =>
+  awayAndBack(scene.navigation, () =>
     scene.navigation.navigate('ProfileNav', {
       screen: 'SalesNav',
       params: { screen: 'ActionPdf', params: { uri: null } },
     }),
   );
-  await settle();
-  act(() => scene.navigation.goBack());
-  await settle();
-}
 
 export const currentRoute = (scene: Signed): string | undefined =>
   scene.navigation.getCurrentRoute()?.name;

@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AlertService } from '../../components/alerts/AlertService';
-import { PROFILE_ID, renderSupport, supportServer } from './supportTestKit';
+import { ANSWERED_QUESTION, PROFILE_ID, renderGuestHelp, supportServer } from './supportTestKit';
 
 jest.mock('../../platform/photoPicker', () =>
   jest.requireActual('../../components/photo/photoTestKit').mockPhotoPicker(),
@@ -17,29 +17,6 @@ const QUESTIONS = 'feedback/api/feedback/my-questions';
 const SEND = 'feedback/api/feedback/feedback';
 const FAQ = 'feedback/api/feedback/faq';
 
-const question = {
-  id: 1,
-  content: 'Не могу войти',
-  is_processed: true,
-  created_at: '2024-05-18 09:12:00',
-  replies: [
-    {
-      id: 2,
-      adminUser: { name: 'Ольга' },
-      created_at: '2024-05-18 11:05:00',
-      reply: '<p>Сбросьте пароль</p>',
-    },
-  ],
-  documents: [],
-};
-
-async function openHelp(profile = false) {
-  const view = await renderSupport({ guest: true, profile });
-  act(() => view.navigation.navigate('AuthNav', { screen: 'Feedback' }));
-  await screen.findByText('Частые вопросы (FAQ)');
-  return view;
-}
-
 beforeEach(() => {
   alert.mockClear();
   systemDialog.mockClear();
@@ -53,7 +30,7 @@ describe('FeedbackScreen', () => {
       [FAQ]: [200, { faq: [] }],
       [SEND]: [200, { success: true }],
     });
-    const { user } = await openHelp();
+    const { user } = await renderGuestHelp();
     expect(screen.queryByText('Мои обращения')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Добавить обращение' })).toBeNull();
     expect(sentTo(QUESTIONS)).toEqual([{ profile_id: null }]);
@@ -62,7 +39,7 @@ describe('FeedbackScreen', () => {
     await user.type(screen.getByLabelText('Номер телефона'), '9120001122');
     await user.type(screen.getByLabelText('E-mail адрес'), '  ivan@example.ru ');
     await user.type(screen.getByLabelText('Сообщение'), 'Как подключить магазин?');
-    asked = [question];
+    asked = [ANSWERED_QUESTION];
     await user.press(screen.getByRole('button', { name: 'Отправить' }));
 
     await waitFor(() =>
@@ -88,11 +65,11 @@ describe('FeedbackScreen', () => {
 
   it('opens the form above the list, filled from the profile, and a seller hears of the send by an alert', async () => {
     serve({
-      [QUESTIONS]: [200, { messages: [question] }],
+      [QUESTIONS]: [200, { messages: [ANSWERED_QUESTION] }],
       [FAQ]: [200, { faq: [] }],
       [SEND]: [200, { success: true }],
     });
-    const { user } = await openHelp(true);
+    const { user } = await renderGuestHelp(true);
     await user.press(await screen.findByRole('button', { name: 'Добавить обращение' }));
     expect(screen.queryByRole('button', { name: 'Добавить обращение' })).toBeNull();
     expect(screen.getByText('Обратная связь')).toBeOnTheScreen();
@@ -106,8 +83,8 @@ describe('FeedbackScreen', () => {
   });
 
   it('shows a reply with its author when the question is opened', async () => {
-    serve({ [QUESTIONS]: [200, { messages: [question] }], [FAQ]: [200, { faq: [] }] });
-    const { user } = await openHelp();
+    serve({ [QUESTIONS]: [200, { messages: [ANSWERED_QUESTION] }], [FAQ]: [200, { faq: [] }] });
+    const { user } = await renderGuestHelp();
     await user.press(await screen.findByRole('button', { name: 'Не могу войти' }));
     expect(await screen.findByText('Ольга:')).toBeOnTheScreen();
     expect(await screen.findByText('Сбросьте пароль')).toBeOnTheScreen();

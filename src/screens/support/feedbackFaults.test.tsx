@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { sweepCalls, sweepServer } from '../../test/faultSweep';
 import { answered, expectAlertOf, expectSilent, expectStatusLine } from '../../test/faultTexts';
 import { settle } from '../../navigation/navigationTestKit';
-import { renderSupport } from './supportTestKit';
+import { ANSWERED_QUESTION, renderGuestHelp } from './supportTestKit';
 
 jest.mock('../../platform/photoPicker', () =>
   jest.requireActual('../../components/photo/photoTestKit').mockPhotoPicker(),
@@ -14,16 +14,6 @@ const QUESTIONS = 'feedback/api/feedback/my-questions';
 const SEND = 'feedback/api/feedback/feedback';
 const FAQ = 'feedback/api/feedback/faq';
 
-const QUESTION = {
-  id: 1,
-  content: 'Не могу войти',
-  is_processed: true,
-  created_at: '2024-05-18 09:12:00',
-  replies: [
-    { id: 2, adminUser: { name: 'Ольга' }, created_at: '2024-05-18 11:05:00', reply: '<p>Ок</p>' },
-  ],
-  documents: [],
-};
 const FAQS = { faq: [{ id: 1, question: 'Как войти?', answer: '<p>По номеру телефона</p>' }] };
 
 // Each scene fills a form, some twice: more than the default five seconds on a busy machine.
@@ -37,9 +27,7 @@ beforeEach(() => {
 
 /** The guest's help screen (or its FAQ), drawn with good answers. */
 async function openHelp(faq = false) {
-  const view = await renderSupport({ guest: true });
-  act(() => view.navigation.navigate('AuthNav', { screen: 'Feedback' }));
-  await screen.findByText('Частые вопросы (FAQ)');
+  const view = await renderGuestHelp();
   if (faq) {
     act(() => view.navigation.navigate('AuthNav', { screen: 'Faq' }));
     await screen.findByRole('button', { name: 'Как войти?' });
@@ -95,7 +83,7 @@ const sentTold = async () => {
 sweepCalls('Guest help', kit, [
   {
     call: QUESTIONS,
-    good: { messages: [QUESTION] },
+    good: { messages: [ANSWERED_QUESTION] },
     others: { [FAQ]: [200, FAQS] },
     start: async () => {
       const scene = await openHelp();

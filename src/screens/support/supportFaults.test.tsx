@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { sweepCalls, sweepServer } from '../../test/faultSweep';
 import { answered, expectAlertOf, expectSilent } from '../../test/faultTexts';
-import { settle } from '../../navigation/navigationTestKit';
+import { awayAndBack } from '../../navigation/navigationTestKit';
 import { renderSupport } from './supportTestKit';
 
 jest.mock('../../platform/photoPicker', () =>
@@ -54,17 +54,24 @@ const openChat = () =>
   open({ open: { screen: 'Ticket', params: { ticketId: 7 } } }, 'Баллы не пришли');
 
 /** Leaves for the document screen and comes back, which loads the screen's data again. */
-async function refocus(scene: Scene) {
-  act(() => scene.navigation.navigate('Pdf', { url: '' }));
-  await settle();
-  act(() => scene.navigation.goBack());
-  await settle();
-}
+const refocus = (scene: Scene) =>
+  awayAndBack(scene.navigation, () => scene.navigation.navigate('Pdf', { url: '' }));
 
 const chatShown = () => {
   expect(screen.getByText('Не начислены баллы')).toBeOnTheScreen();
   expect(screen.getByText('Баллы не пришли')).toBeOnTheScreen();
   expect(screen.getByLabelText('Открыто')).toBeOnTheScreen();
+};
+
+/** A load of the open conversation fails on a new focus: the chat stays as it was, silently. */
+const chatReloaded = {
+  start: openChat,
+  trigger: refocus,
+  kept: () => {
+    chatShown();
+    expectSilent();
+  },
+  recovered: chatShown,
 };
 
 async function typeAndAttach(scene: Scene) {
@@ -97,25 +104,13 @@ sweepCalls('Tickets and chat', kit, [
     call: LIST,
     good: TICKETS,
     others: { [READ]: [200, {}] },
-    start: openChat,
-    trigger: refocus,
-    kept: () => {
-      chatShown();
-      expectSilent();
-    },
-    recovered: chatShown,
+    ...chatReloaded,
   },
   {
     call: READ,
     good: { success: true },
     others: { [LIST]: [200, TICKETS] },
-    start: openChat,
-    trigger: refocus,
-    kept: () => {
-      chatShown();
-      expectSilent();
-    },
-    recovered: chatShown,
+    ...chatReloaded,
   },
   {
     call: ADD,

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsShown, sweepCalls, sweepServer } from '../../test/faultSweep';
 import { answered, expectAlertOf, expectSilent, expectStatusLine } from '../../test/faultTexts';
-import { settle } from '../../navigation/navigationTestKit';
+import { awayAndBack, settle } from '../../navigation/navigationTestKit';
 import { renderSupport } from './supportTestKit';
 
 jest.mock('../../platform/photoPicker', () =>
@@ -112,12 +112,8 @@ sweepCalls('New ticket and FAQ', kit, [
       await screen.findByRole('button', { name: 'Как получить баллы?' });
       return scene;
     },
-    trigger: async (scene) => {
-      act(() => scene.navigation.navigate('Pdf', { url: '' }));
-      await settle();
-      act(() => scene.navigation.goBack());
-      await settle();
-    },
+    trigger: (scene) =>
+      awayAndBack(scene.navigation, () => scene.navigation.navigate('Pdf', { url: '' })),
     kept: () => {
       faqShown();
       expectSilent();

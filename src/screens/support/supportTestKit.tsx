@@ -5,7 +5,7 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AuthNav } from '../../navigation/AuthNav';
@@ -29,6 +29,23 @@ const PROFILE = {
   full_name: 'Петров Игорь',
   phone_mobile: '+7 (903) 555-0142',
   email: 'petrov@example.ru',
+};
+
+/** A guest's question that support has answered. */
+export const ANSWERED_QUESTION = {
+  id: 1,
+  content: 'Не могу войти',
+  is_processed: true,
+  created_at: '2024-05-18 09:12:00',
+  replies: [
+    {
+      id: 2,
+      adminUser: { name: 'Ольга' },
+      created_at: '2024-05-18 11:05:00',
+      reply: '<p>Сбросьте пароль</p>',
+    },
+  ],
+  documents: [],
 };
 
 /** One fake server per test file; `serve` replaces its replies and forgets what was sent. */
@@ -76,4 +93,12 @@ export async function renderSupport(start: Start) {
   );
   await screensLoaded();
   return { ...view, store, navigation, user: userEvent.setup() };
+}
+
+/** The guest's help screen, drawn once its FAQ link shows; `profile` as for `renderSupport`. */
+export async function renderGuestHelp(profile = false) {
+  const view = await renderSupport({ guest: true, profile });
+  act(() => view.navigation.navigate('AuthNav', { screen: 'Feedback' }));
+  await screen.findByText('Частые вопросы (FAQ)');
+  return view;
 }

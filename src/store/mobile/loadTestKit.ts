@@ -37,6 +37,19 @@ export const BAD_REPLIES: [string, FakeReply][] = [
   ],
 ];
 
+/** A restored store signed in as `PROFILE_ID`; `changes` counts the actions dispatched later. */
+export async function signedInStore() {
+  const { store, persistor } = createAppStore(memoryPersistence());
+  await persistor.restored;
+  persistor.stop();
+  store.dispatch(userLogin({ token: 'token', profile_id: PROFILE_ID }));
+  const counter = { changes: 0 };
+  store.subscribe(() => {
+    counter.changes += 1;
+  });
+  return { store, counter };
+}
+
 /**
  * One fake server per test file: the API client caches its transport, so the replies are
  * changed in place rather than by starting another server.
@@ -49,19 +62,6 @@ export function loadTestKit() {
     for (const path of Object.keys(replies)) delete replies[path];
     Object.assign(replies, planned);
     server.sent.length = 0;
-  }
-
-  /** A restored store signed in as `PROFILE_ID`; `changes` counts the actions dispatched later. */
-  async function signedInStore() {
-    const { store, persistor } = createAppStore(memoryPersistence());
-    await persistor.restored;
-    persistor.stop();
-    store.dispatch(userLogin({ token: 'token', profile_id: PROFILE_ID }));
-    const counter = { changes: 0 };
-    store.subscribe(() => {
-      counter.changes += 1;
-    });
-    return { store, counter };
   }
 
   return { server, serve, signedInStore };
