@@ -156,9 +156,6 @@ async function fillOutlet(user: Awaited<ReturnType<typeof openForm>>['user']) {
 }
 
 describe('RegistrationForm', () => {
-  // Each case types a whole form through three steps.
-  jest.setTimeout(20000);
-
   it('looks an INN up only at its full length and sends each outlet value twice', async () => {
     const { sent, store, user } = await openForm({
       'profiles/api/register': [200, { token: 'session', profile_id: 9001 }],

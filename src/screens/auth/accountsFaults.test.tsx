@@ -10,8 +10,6 @@ import { screensLoaded } from '../../test/screensLoaded';
 import { sendEnded } from './accountsFaultKit';
 import { button, drawGuest, PHONE, sendCode, sendPhone } from './guestTestKit';
 
-jest.setTimeout(30_000);
-
 const SETTINGS = {
   sidemenu: false,
   android_version: '1.5.0',

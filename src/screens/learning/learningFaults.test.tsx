@@ -38,9 +38,6 @@ const COURSE_CALLS: Record<string, FakeReply> = {
   [TRIES]: [200, TRY_LIST],
 };
 
-// Each scene navigates twice per fault: more than the default five seconds on a busy machine.
-jest.setTimeout(15_000);
-
 const kit = sweepServer();
 
 async function openLearning(course?: CourseRecord) {

@@ -5,7 +5,6 @@ import { fakeServer, type FakeReply } from '../../test/fakeServer';
 import { renderDashboard } from '../dashboard/dashboardTestKit';
 
 jest.mock('../../platform/crashReporter', () => ({ crashReporter: { log: jest.fn() } }));
-jest.setTimeout(20000);
 
 const alert = jest.spyOn(AlertService, 'alert');
 

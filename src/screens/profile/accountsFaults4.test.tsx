@@ -17,7 +17,6 @@ jest.mock('../../platform/systemDialog', () => ({
   showSystemDialog: jest.fn(),
   SystemDialogHost: () => null,
 }));
-jest.setTimeout(30_000);
 
 // The tax form falls back on the profile's birthday.
 const SELLER = { ...PROFILE_SELLER, birthday_on: '22.08.1996' };

@@ -16,9 +16,6 @@ const FAQ = 'feedback/api/feedback/faq';
 
 const FAQS = { faq: [{ id: 1, question: 'Как войти?', answer: '<p>По номеру телефона</p>' }] };
 
-// Each scene fills a form, some twice: more than the default five seconds on a busy machine.
-jest.setTimeout(15_000);
-
 const kit = sweepServer();
 let systemDialog: jest.SpyInstance;
 beforeEach(() => {

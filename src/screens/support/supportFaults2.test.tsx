@@ -30,9 +30,6 @@ const FAQS = {
   ],
 };
 
-// Each scene fills a form, some twice: more than the default five seconds on a busy machine.
-jest.setTimeout(15_000);
-
 const kit = sweepServer();
 
 async function open(params: Parameters<typeof renderSupport>[0]) {
