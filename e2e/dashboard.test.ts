@@ -20,11 +20,16 @@ test('the dashboard of a checked seller shows banners and tiles and refreshes ev
   await expect(page.getByText('Адрес РТТ')).toBeVisible();
 
   // Coming back to the home tab refreshes it again, all thirteen loads together.
+  // The dashboard's own loads all went out together before its tiles filled.
+  await sandbox.clearRequests();
   await page.getByRole('tab', { name: 'Призы' }).click();
-  // The showcase loads what it shows once its code has come; only then is the log cleared.
+  // The showcase loads what it shows once its code has come, and its grid once the tab's
+  // transition is over; only then is the log cleared.
   await expect
     .poll(async () => (await sandbox.requests()).map((request) => request.path))
-    .toContain('payments/api-v3/payments/by-profile');
+    .toEqual(
+      expect.arrayContaining(['payments/api-v3/payments/by-profile', 'catalog/api-v3/cards/list']),
+    );
   await sandbox.clearRequests();
   await page.evaluate(() => performance.clearResourceTimings());
   await page.getByRole('tab', { name: 'Главная' }).click();
