@@ -12,14 +12,7 @@ import type { DashboardFixture } from './dashboardTestKit';
 import type { BannerRecord } from '../../store/profile/types';
 
 // A seller who allows notifications, so the push token is registered too.
-jest.mock('../../platform/push', () => ({
-  push: {
-    requestPermission: () => Promise.resolve(true),
-    getToken: () => Promise.resolve('fcm-token'),
-    onMessage: () => () => undefined,
-    onNotificationOpened: () => () => undefined,
-  },
-}));
+jest.mock('../../platform/push');
 jest.mock('../../platform/systemDialog', () => ({
   showSystemDialog: jest.fn(),
   SystemDialogHost: () => null,

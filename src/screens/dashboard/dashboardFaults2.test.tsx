@@ -3,14 +3,7 @@ import { sweepCalls, sweepServer } from '../../test/faultSweep';
 import { dashboardCases } from './dashboardSweep';
 
 // A seller who allows notifications, so the push token is registered on every refresh too.
-jest.mock('../../platform/push', () => ({
-  push: {
-    requestPermission: () => Promise.resolve(true),
-    getToken: () => Promise.resolve('fcm-token'),
-    onMessage: () => () => undefined,
-    onNotificationOpened: () => () => undefined,
-  },
-}));
+jest.mock('../../platform/push');
 
 const kit = sweepServer();
 sweepCalls('Dashboard refresh', kit, dashboardCases(kit, DASHBOARD_REFRESH_PATHS.slice(5, 10)));
