@@ -4,12 +4,29 @@ import type { ExpoConfig } from 'expo/config';
 const apiUrl = process.env.EXPO_PUBLIC_API_URL;
 const apiKey = process.env.EXPO_PUBLIC_API_KEY;
 
+// Expo CLI commands that make something to run or ship. Anything else that evaluates this file
+// (`expo config`, expo-doctor, a build service's config step) only reads it, and must not fail
+// for want of the server settings.
+const buildCommands = new Set([
+  'export',
+  'export:embed',
+  'prebuild',
+  'run:android',
+  'run:ios',
+  'start',
+]);
+const command = process.argv.slice(2).find((arg) => !arg.startsWith('-'));
+
 if (!apiUrl || !apiKey) {
-  throw new Error(
+  const missing =
     'EXPO_PUBLIC_API_URL and EXPO_PUBLIC_API_KEY must be set to build Torvel ' +
-      '(the README shows how to point a build at a server, or use `npm start` for the sandbox).',
-  );
+    '(the README shows how to point a build at a server, or use `npm start` for the sandbox).';
+  if (command !== undefined && buildCommands.has(command)) throw new Error(missing);
+  console.warn(`Warning: ${missing}`);
 }
+
+// Over-the-air updates: off unless the build names its update server.
+const updatesUrl = process.env.EXPO_UPDATES_URL;
 
 // Push messages and crash reports need the Firebase files of the deployment. A build without them
 // (the web build, bundle checks, a first look at a clone) still works, but the phones it makes
@@ -109,7 +126,12 @@ const config: ExpoConfig = {
       { image: './src/assets/images/logo-light.png', imageWidth: 240, backgroundColor: '#1F1B18' },
     ],
   ],
+  // An update carries only JavaScript and assets: it reaches only binaries built from the same
+  // native code, which the fingerprint of the native dependencies and config stands for.
+  runtimeVersion: { policy: 'fingerprint' },
   updates: {
+    enabled: Boolean(updatesUrl),
+    url: updatesUrl,
     // The app checks when it comes back to the foreground (src/platform/updates.ts); a check at
     // every launch as well would slow the start on a poor connection.
     checkAutomatically: 'NEVER',

@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,5 +19,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   paperIconLoader.test(context.originModulePath) && iconFont.test(moduleName)
     ? { type: 'sourceFile', filePath: paperIconFont }
     : context.resolveRequest(context, moduleName, platform);
+
+// The EXPO_PUBLIC_* build settings (server address, key) are inlined into the code as it is
+// transformed, and Metro keys its transform cache by the source alone: keyed by the settings too,
+// a build never carries the address an earlier build on the same machine was made with.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto
+  .createHash('sha256')
+  .update(buildSettings)
+  .digest('hex')}`;
 
 module.exports = config;

@@ -34,6 +34,7 @@ function copyRepository(to: string): void {
 }
 
 const standInValue = 'stand-in-made-by-checkNativeProjects';
+const updatesUrl = 'https://updates.native-project-check.invalid/manifest';
 
 /** Firebase files with the right shape and no real project behind them. */
 function writeFirebaseStandIns(dir: string): { json: string; plist: string } {
@@ -86,6 +87,7 @@ function prebuild(
         EXPO_PUBLIC_API_KEY: 'native-project-check-only',
         GOOGLE_SERVICES_JSON: firebase.json,
         GOOGLE_SERVICES_PLIST: firebase.plist,
+        EXPO_UPDATES_URL: updatesUrl,
       },
     },
   );
@@ -98,6 +100,8 @@ function prebuild(
 type Project = {
   manifest: string;
   debugManifest: string;
+  strings: string;
+  expoPlist: PlistObject;
   rootGradle: string;
   appGradle: string;
   infoPlist: PlistObject;
@@ -113,6 +117,8 @@ function readProject(dir: string): Project {
   return {
     manifest: read('android/app/src/main/AndroidManifest.xml'),
     debugManifest: read('android/app/src/debug/AndroidManifest.xml'),
+    strings: read('android/app/src/main/res/values/strings.xml'),
+    expoPlist: plist.parse(read(`ios/${appName}/Supporting/Expo.plist`)),
     rootGradle: read('android/build.gradle'),
     appGradle: read('android/app/build.gradle'),
     infoPlist: plist.parse(read(`ios/${appName}/Info.plist`)),
@@ -139,10 +145,21 @@ const cyrillic = /[А-Яа-яЁё]/;
 const russianText = (value: unknown) => typeof value === 'string' && cyrillic.test(value);
 const applies = (gradle: string, plugin: string) =>
   new RegExp(`apply plugin:\\s*["']${plugin.replace(/\./g, '\\.')}["']`).test(gradle);
+const metaData = (manifest: string, name: string) =>
+  new RegExp(
+    `<meta-data android:name="${name.replace(/\./g, '\\.')}" android:value="([^"]*)"`,
+  ).exec(manifest)?.[1];
+// The fingerprint of the native code, worked out when the binary is built.
+const fingerprintRuntime = 'file:fingerprint';
 const cleartext = (manifest: string) =>
   /<application\b[^>]*android:usesCleartextTraffic="(\w+)"/.exec(manifest)?.[1];
 
 type Check = { what: string; holds: (project: Project) => boolean };
+
+// The development client asks for the local network (to find the development server) with a text
+// of its own; a build phase that it adds removes that text from release builds, which sellers get.
+const stripsDevLauncherKeys = (p: Project) =>
+  p.xcodeProject.includes('[Expo Dev Launcher] Strip Local Network Keys for Release');
 
 const checks: Check[] = [
   { what: 'Android: CAMERA declared', holds: (p) => permissions(p.manifest).has('CAMERA') },
@@ -180,6 +197,22 @@ const checks: Check[] = [
     holds: (p) => p.has('android/app/google-services.json'),
   },
   {
+    what: 'Android: updates on, from the configured server, for the native fingerprint',
+    holds: (p) =>
+      metaData(p.manifest, 'expo.modules.updates.ENABLED') === 'true' &&
+      metaData(p.manifest, 'expo.modules.updates.EXPO_UPDATE_URL') === updatesUrl &&
+      metaData(p.manifest, 'expo.modules.updates.EXPO_RUNTIME_VERSION') ===
+        '@string/expo_runtime_version' &&
+      p.strings.includes(`<string name="expo_runtime_version">${fingerprintRuntime}</string>`),
+  },
+  {
+    what: 'iOS: updates on, from the configured server, for the native fingerprint',
+    holds: (p) =>
+      p.expoPlist.EXUpdatesEnabled === true &&
+      p.expoPlist.EXUpdatesURL === updatesUrl &&
+      p.expoPlist.EXUpdatesRuntimeVersion === fingerprintRuntime,
+  },
+  {
     what: 'iOS: camera usage text in Russian',
     holds: (p) => russianText(p.infoPlist.NSCameraUsageDescription),
   },
@@ -192,7 +225,12 @@ const checks: Check[] = [
     holds: (p) =>
       Object.entries(p.infoPlist)
         .filter(([key]) => /^NS\w+UsageDescription$/.test(key))
+        .filter(([key]) => !(key === 'NSLocalNetworkUsageDescription' && stripsDevLauncherKeys(p)))
         .every(([, text]) => russianText(text)),
+  },
+  {
+    what: "iOS: the development client's local-network keys are stripped from release builds",
+    holds: stripsDevLauncherKeys,
   },
   {
     what: 'iOS: no microphone usage text (the app never records sound)',

@@ -14,8 +14,10 @@ step "typecheck"
 npm run --silent typecheck
 step "unit and component tests"
 npx jest --ci
-step "sandbox and journey-helper tests"
-node --import tsx --test sandbox/test/*.test.ts e2e/support/*.test.ts
+step "sandbox, build-tooling and journey-helper tests"
+node --import tsx --test sandbox/test/*.test.ts scripts/test/*.test.ts e2e/support/*.test.ts
+step "expo-doctor (offline: the checks that need Expo's servers only warn)"
+EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS=1 node node_modules/expo-doctor/build/index.js
 step "native projects (expo prebuild, Android and iOS)"
 node --import tsx scripts/checkNativeProjects.ts
 out=$(mktemp -d)

@@ -29,8 +29,6 @@ export function exportWeb({
       'web',
       '--output-dir',
       outDir,
-      // The server settings are inlined: a cached transform would keep an earlier build's.
-      '--clear',
     ],
     {
       cwd: root,
