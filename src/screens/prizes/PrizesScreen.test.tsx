@@ -1,7 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { cleanDestination } from './paymentMethods';
-import { prizesTestKit, SETTINGS } from './prizesTestKit';
+import { setUser } from '../../store/profile/actions';
+import { prizesTestKit, SELLER, SETTINGS } from './prizesTestKit';
 import { costText } from './useCostPreview';
 
 jest.mock('../dashboard/DashboardScreen', () => {
@@ -144,6 +145,27 @@ describe('a withdrawal', () => {
     expect(sentTo(CREATE).map((request) => request.body)).toEqual([
       expect.objectContaining({ type: 'card', additional_agreement: false }),
     ]);
+  });
+
+  it('clears a purse that is no longer offered, so the request names none', async () => {
+    serve({ [CREATE]: [200, {}] });
+    const { store } = await renderPrizes();
+    await userEvent.press(await screen.findByRole('button', { name: 'Мобильный телефон' }));
+    await userEvent.type(screen.getByLabelText('Сумма'), '100');
+    await userEvent.press(screen.getByRole('combobox', { name: 'Кошелёк' }));
+    await userEvent.press(screen.getByRole('menuitem', { name: 'Основной счёт' }));
+    const purses = [
+      { id: 102, balance: 250, title: 'Бонусный', fullTitle: 'Бонусный счёт' },
+      { id: 104, balance: 30, title: 'Подарочный', fullTitle: 'Подарочный счёт' },
+    ];
+    act(() => {
+      store.dispatch(setUser({ balance: 280, ...SELLER, purses }));
+    });
+    expect(screen.getByRole('combobox', { name: 'Кошелёк' })).toHaveAccessibilityValue({
+      text: 'выберите из списка...',
+    });
+    await userEvent.press(screen.getByRole('button', { name: 'Пополнить' }));
+    expect(sentTo(CREATE)[0]?.body).toMatchObject({ purse_id: null });
   });
 
   it('keeps the values and shows the server error when refused', async () => {

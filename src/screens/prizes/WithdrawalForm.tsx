@@ -6,9 +6,9 @@ import { CheckBoxIcon } from '../../components/CheckBoxIcon';
 import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/form/FormField';
 import { FormStatus } from '../../components/form/FormStatus';
-import { SelectField } from '../../components/form/SelectField';
 import type { SelectOption } from '../../components/form/selectEntries';
 import { agreementLabel, type OfferedMethod, type PaymentType } from './paymentMethods';
+import { PurseField } from './PurseField';
 import { useCostPreview } from './useCostPreview';
 
 export type WithdrawalValues = {
@@ -68,12 +68,7 @@ export function WithdrawalForm({ method, purses }: Props) {
           />
         </View>
       </View>
-      <SelectField
-        name="purse_id"
-        label="Кошелёк"
-        options={purses}
-        disabled={purses.length === 0}
-      />
+      <PurseField purses={purses} />
       {agreement !== null && <AgreementLine type={method.type} label={agreement} />}
       <FormStatus />
       <BlockedPurseNotice>
