@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings come from the environment only: no server address or key lives in the source.
 const apiUrl = process.env.EXPO_PUBLIC_API_URL;
@@ -54,6 +55,31 @@ const firebasePlugins: NonNullable<ExpoConfig['plugins']> = firebaseFiles
     ]
   : [];
 
+const STORAGE_PERMISSION = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+/**
+ * Shared storage is written with this permission on Android 9 and older only (certificates go to
+ * the Downloads): from Android 10 the system asks for none, so no newer phone is granted it. The
+ * libraries that declare it too (up to 32, or without a limit) give way to this limit.
+ */
+const withLegacyStoragePermission: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modded) => {
+    const manifest = modded.modResults.manifest;
+    AndroidConfig.Manifest.ensureToolsAvailable(modded.modResults);
+    const others = (manifest['uses-permission'] ?? []).filter(
+      (permission) => permission.$['android:name'] !== STORAGE_PERMISSION,
+    );
+    const storage = {
+      $: {
+        'android:name': STORAGE_PERMISSION,
+        'android:maxSdkVersion': '28',
+        'tools:replace': 'android:maxSdkVersion',
+      },
+    };
+    manifest['uses-permission'] = [...others, storage];
+    return modded;
+  });
+
 const config: ExpoConfig = {
   name: 'Torvel',
   slug: 'torvel',
@@ -74,12 +100,9 @@ const config: ExpoConfig = {
   android: {
     package: 'ru.torvel.seller',
     googleServicesFile: firebaseFiles ? googleServicesJson : undefined,
-    // Android 13+ refuses to ask for a permission the manifest does not declare.
-    // Storage: older Android (before 10) asks before a certificate file is stored.
-    permissions: [
-      'android.permission.POST_NOTIFICATIONS',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ],
+    // Android 13+ refuses to ask for a permission the manifest does not declare. The storage
+    // permission is declared by `withLegacyStoragePermission` below.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     // Removed even if a library declares it: the app never records sound.
     blockedPermissions: ['android.permission.RECORD_AUDIO'],
   },
@@ -141,4 +164,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withLegacyStoragePermission(config);

@@ -69,6 +69,19 @@ jest.mock('react-native-pdf', () => ({
   __esModule: true,
   default: jest.requireActual('react-native').View,
 }));
+// Its module reads the native side as soon as it loads; the Android download test drives these.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { CacheDir: '/cache', LegacyDownloadDir: '/storage/emulated/0/Download' },
+      writeFile: jest.fn(async () => undefined),
+      unlink: jest.fn(async () => undefined),
+    },
+    android: { addCompleteDownload: jest.fn(async () => undefined) },
+    MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://media/downloads/1') },
+  },
+}));
 jest.mock('react-native-webview', () => ({
   __esModule: true,
   WebView: jest.requireActual('react-native').View,

@@ -27,6 +27,7 @@ export function largeState(): RootState {
       token: 'bench-token',
       profile_id: 42,
       settings: { sidemenu: false, android_version: '1.5.0', features: [], testFeatures: [] },
+      kept_for: 42,
     },
     profile: {
       ...initial.profile,

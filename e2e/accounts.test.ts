@@ -133,12 +133,12 @@ test('a new seller registers through the phone, the code and the form, and lands
   const info = await sandbox.requests('profiles/api/register/info');
   expect(info.map((call) => call.body)).toEqual([{ phone: null }, { phone: newSellerPhone }]);
   const lookups = await sandbox.requests('profiles/api/dealers/find-by-inn');
-  expect(lookups.map((call) => call.body)).toEqual([{ inn: '6671234567', type_id: '1' }]);
+  expect(lookups.map((call) => call.body)).toEqual([{ inn: '6671234567', type_id: 1 }]);
   const [registered] = await sandbox.requests('profiles/api/register');
   const address = '620014, Свердловская обл, г Екатеринбург, ул Малышева, д 51';
   expect(registered?.body).toMatchObject({
-    organization_type_id: '1',
-    type_id: '1',
+    organization_type_id: 1,
+    type_id: 1,
     organization_inn: '6671234567',
     inn: '6671234567',
     organization_inn_name: 'ООО «ТехноМир»',

@@ -141,6 +141,12 @@ function permissions(manifest: string): Set<string> {
   );
 }
 
+/** The manifest's declarations of one permission, as written. */
+const permissionTags = (manifest: string, name: string) =>
+  (manifest.match(/<uses-permission\b[^>]*>/g) ?? []).filter((tag) =>
+    tag.includes(`android:name="android.permission.${name}"`),
+  );
+
 const cyrillic = /[А-Яа-яЁё]/;
 const russianText = (value: unknown) => typeof value === 'string' && cyrillic.test(value);
 const applies = (gradle: string, plugin: string) =>
@@ -175,6 +181,20 @@ const checks: Check[] = [
       /<uses-permission android:name="android\.permission\.RECORD_AUDIO" tools:node="remove"\/>/.test(
         p.manifest,
       ),
+  },
+  {
+    // From Android 10 certificates reach the Downloads without it; the libraries' own
+    // declarations (up to 32, or without a limit) must give way to this limit when merged.
+    what: 'Android: WRITE_EXTERNAL_STORAGE only up to Android 9 (maxSdkVersion 28)',
+    holds: (p) => {
+      const [tag, ...more] = permissionTags(p.manifest, 'WRITE_EXTERNAL_STORAGE');
+      return (
+        more.length === 0 &&
+        tag !== undefined &&
+        tag.includes('android:maxSdkVersion="28"') &&
+        tag.includes('tools:replace="android:maxSdkVersion"')
+      );
+    },
   },
   {
     what: 'Android: no cleartext traffic in release, allowed in debug',

@@ -1,6 +1,6 @@
 import type { Rationale } from 'react-native';
 
-import { fetchFile } from './fetchFile';
+import { fetchPdf } from './fetchFile';
 
 // The browser asks nothing before it saves a download.
 export async function storagePermission(_rationale: Rationale): Promise<boolean> {
@@ -10,13 +10,13 @@ export async function storagePermission(_rationale: Rationale): Promise<boolean>
 // Long enough for the browser to have started saving the file.
 const RELEASE_AFTER_MS = 10_000;
 
-/** POSTs to `url` and hands the answer's body to the browser to save as `fileName`. */
+/** POSTs to `url` and hands the PDF it answers to the browser to save as `fileName`. */
 export async function saveDownload(
   url: string,
   headers: Record<string, string>,
   fileName: string,
 ): Promise<string> {
-  const bytes = await fetchFile(url, headers);
+  const bytes = await fetchPdf(url, headers);
   const href = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
   const link = document.createElement('a');
   link.href = href;

@@ -2,8 +2,20 @@
 // download with a message, and the seller learns that it failed.
 export const FILE_TIMEOUT_MS = 60_000;
 
-/** The body of a POST answer as bytes; a status outside 2xx fails with the server's message. */
-export async function fetchFile(
+/** The failure's text for an answer of 200 whose body is no PDF and names no error. */
+export const NOT_A_PDF = 'получен не PDF-файл';
+
+// "%PDF": how every PDF file starts.
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46];
+// Types that declare the body to be a page or a record, whatever its first bytes say.
+const NOT_A_FILE_TYPE = /^\s*(text\/|application\/(json|[\w.+-]*\+json|xml|xhtml))/i;
+
+/**
+ * The PDF file of a POST answer as bytes. A status outside 2xx fails with the server's `error`,
+ * and so does an answer of 200 that is not a PDF (`{"error": …}` instead of the file, or an
+ * HTML page): nothing may be stored as the file then.
+ */
+export async function fetchPdf(
   url: string,
   headers: Record<string, string>,
 ): Promise<Uint8Array<ArrayBuffer>> {
@@ -19,6 +31,23 @@ export async function fetchFile(
   }
 }
 
+/** The `error` text of a JSON body, or null. */
+function serverError(bytes: Uint8Array): string | null {
+  try {
+    const body: unknown = JSON.parse(new TextDecoder().decode(bytes));
+    if (typeof body === 'object' && body !== null && 'error' in body) {
+      const { error } = body;
+      return typeof error === 'string' && error !== '' ? error : null;
+    }
+  } catch {
+    // Not JSON: the caller words the failure.
+  }
+  return null;
+}
+
+const isPdf = (bytes: Uint8Array, type: string | null) =>
+  !NOT_A_FILE_TYPE.test(type ?? '') && PDF_SIGNATURE.every((byte, at) => bytes[at] === byte);
+
 async function fetchBytes(
   url: string,
   headers: Record<string, string>,
@@ -26,17 +55,15 @@ async function fetchBytes(
 ): Promise<Uint8Array<ArrayBuffer>> {
   const response = await fetch(url, { method: 'POST', headers, signal });
   if (!response.ok) {
-    const text = await response.text().catch(() => '');
-    let message = `HTTP ${response.status}`;
-    try {
-      const body: unknown = JSON.parse(text);
-      if (typeof body === 'object' && body !== null && 'error' in body) {
-        message = String(body.error);
-      }
-    } catch {
-      // Not JSON: the status says enough.
-    }
-    throw new Error(message);
+    const body = await response.arrayBuffer().then(
+      (buffer) => new Uint8Array(buffer),
+      () => new Uint8Array(),
+    );
+    throw new Error(serverError(body) ?? `HTTP ${response.status}`);
   }
-  return new Uint8Array(await response.arrayBuffer());
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (!isPdf(bytes, response.headers.get('Content-Type'))) {
+    throw new Error(serverError(bytes) ?? NOT_A_PDF);
+  }
+  return bytes;
 }

@@ -36,7 +36,7 @@ const mug: CartPosition = { product: { id: 7, name: 'Кружка', price: 70 },
 /** A seller's record as this build writes it: every slice holding something. */
 function goodState(): RootState {
   return {
-    auth: { token: null, profile_id: 42, settings: { sidemenu: true } },
+    auth: { token: null, profile_id: 42, settings: { sidemenu: true }, kept_for: 42 },
     profile: {
       user: { profile_id: 42, balance: 380, is_checked: true },
       transactions: [{ id: 1, type: 'in', amount: 5, created_at: '2026-01-01', title: 'Продажа' }],

@@ -22,7 +22,7 @@ function memoryStorage(items: Record<string, string> = {}) {
 const initial = initialRootState();
 const session = (token: string | null, profile_id: number | null) => ({
   ...initial,
-  auth: { token, profile_id, settings: null },
+  auth: { token, profile_id, settings: null, kept_for: profile_id },
 });
 const banner = { mobile_banner_url: 'https://cdn.test/a.png', banner_url: '' };
 
@@ -74,6 +74,7 @@ describe('restore', () => {
       token: 'secret-token',
       profile_id: 42,
       settings: null,
+      kept_for: 42,
     });
   });
 
@@ -107,7 +108,12 @@ describe('restore', () => {
     jest.advanceTimersByTime(WRITE_INTERVAL_MS);
     await settle();
     expect(secrets.map.get(TOKEN_KEY)).toBe('legacy-token');
-    expect(savedRoot()?.auth).toEqual({ token: null, profile_id: 42, settings: null });
+    expect(savedRoot()?.auth).toEqual({
+      token: null,
+      profile_id: 42,
+      settings: null,
+      kept_for: 42,
+    });
   });
 
   it('opens with the initial state when the storage cannot be read', async () => {

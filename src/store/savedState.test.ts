@@ -7,7 +7,7 @@ const initial = initialRootState();
 function signedInState(): RootState {
   return {
     ...initial,
-    auth: { token: 'secret-token', profile_id: 42, settings: { sidemenu: true } },
+    auth: { token: 'secret-token', profile_id: 42, settings: { sidemenu: true }, kept_for: 42 },
     profile: {
       ...initial.profile,
       user: { profile_id: 42, full_name: 'Иванова Анна', balance: 380 },

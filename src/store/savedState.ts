@@ -99,5 +99,11 @@ export function restoredState(text: string | null): RootState {
   }
   // Every slice now has its initial value's shape.
   const state = restored as RootState;
-  return { ...state, prizes: { ...state.prizes, cart: restoredCart(state.prizes.cart) } };
+  // Older builds did not name the profile of the kept data: a signed-in one owns it.
+  const { kept_for, profile_id } = state.auth;
+  return {
+    ...state,
+    auth: { ...state.auth, kept_for: kept_for ?? profile_id },
+    prizes: { ...state.prizes, cart: restoredCart(state.prizes.cart) },
+  };
 }

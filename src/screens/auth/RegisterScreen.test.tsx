@@ -167,7 +167,7 @@ describe('RegistrationForm', () => {
     await user.press(button('Закрыть'));
     await fillOutlet(user);
     expect(sent('profiles/api/dealers/find-by-inn').map((request) => request.body)).toEqual([
-      { inn: '6671234567', type_id: '1' },
+      { inn: '6671234567', type_id: 1 },
     ]);
 
     await user.press(button('Отправить'));
@@ -177,7 +177,7 @@ describe('RegistrationForm', () => {
       first_name: 'Андрей',
       middle_name: 'Петрович',
       email: 'a.sokolov@example.ru',
-      organization_type_id: '1',
+      organization_type_id: 1,
       organization_inn: '6671234567',
       organization_inn_name: 'ООО «ТехноМир»',
       organization_address: '620014, г Екатеринбург, ул Малышева, д 51',
@@ -187,7 +187,7 @@ describe('RegistrationForm', () => {
       checkedPers: true,
       address: '620014, г Екатеринбург, ул Малышева, д 51',
       inn: '6671234567',
-      type_id: '1',
+      type_id: 1,
       role: 'rtt',
       token: 'one-time',
       phone: PHONE,
@@ -223,6 +223,53 @@ describe('RegistrationForm', () => {
     expect(screen.getByLabelText('Фамилия')).toHaveDisplayValue('Соколов');
     expect(button('ИНН организации')).toHaveAccessibilityValue({ text: 'ООО «ТехноМир»' });
     expect(screen.getByLabelText('Повтор пароля')).toHaveDisplayValue('secret');
+  });
+
+  it('sends a text id of a legal form as the text it came as', async () => {
+    const { sent, user } = await openForm({
+      'profiles/api/dealer-types/list': [
+        200,
+        { profile: [{ id: 'ooo', name: 'ООО', inn_length: 10 }] },
+      ],
+      'profiles/api/register': [200, { token: 'session', profile_id: 9001 }],
+    });
+    await fillOutlet(user);
+    await user.press(button('Отправить'));
+    await waitFor(() => expect(sent('profiles/api/register')).toHaveLength(1));
+    expect(sent('profiles/api/dealers/find-by-inn')[0]?.body).toMatchObject({ type_id: 'ooo' });
+    expect(sent('profiles/api/register')[0]?.body).toMatchObject({
+      organization_type_id: 'ooo',
+      type_id: 'ooo',
+    });
+  });
+
+  it('fills the names the programme knows when they arrive, without marking them empty', async () => {
+    const known = {
+      last_name: 'Кузнецова',
+      first_name: 'Ольга',
+      middle_name: 'Игоревна',
+      email: 'o.kuz@example.ru',
+    };
+    const guest = await openRegister({
+      ...outlet,
+      // The second ask, with the confirmed phone, answers after the form has shown.
+      'profiles/api/register/info': () =>
+        guest.sent('profiles/api/register/info').length > 1
+          ? [200, { ...pages, profile: known }]
+          : [200, pages],
+    });
+    const { user } = guest;
+    await sendPhone(user);
+    await sendCode(user, '4321');
+    expect(await screen.findByDisplayValue('Игоревна')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Фамилия')).toHaveDisplayValue('Кузнецова');
+    expect(screen.queryByText('необходимо заполнить')).toBeNull();
+
+    await user.type(screen.getByLabelText('Пароль'), 'secret');
+    await user.type(screen.getByLabelText('Повтор пароля'), 'secret');
+    await fillOutlet(user);
+    expect(screen.queryByText('необходимо заполнить')).toBeNull();
+    expect(button('Отправить')).toBeEnabled();
   });
 
   it('says that the passwords differ', async () => {

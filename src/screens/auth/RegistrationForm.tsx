@@ -1,5 +1,5 @@
 import { useFormikContext } from 'formik';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ax } from '../../api/ax';
@@ -38,8 +38,11 @@ export type RegistrationFormProps = {
   onSuccess(): void;
 };
 
-/** A legal form of an outlet, with the number of digits of its INN. */
-export type DealerType = { label: string; value: string; inn_length: number };
+/**
+ * A legal form of an outlet, with the number of digits of its INN. The list compares `value` as
+ * text; `id` is the id as the server gave it (a number stays a number), which is what is sent.
+ */
+export type DealerType = { label: string; value: string; id: number | string; inn_length: number };
 
 export type RegistrationValues = {
   last_name: string;
@@ -56,7 +59,15 @@ export type RegistrationValues = {
   checkedPers: boolean;
 };
 
-const PREFILLED = ['last_name', 'first_name', 'middle_name', 'email'] as const;
+/** The names and e-mail that the programme already knows for the phone. */
+function prefilledValues(prefill: Partial<ProfileRecord> | null) {
+  return {
+    last_name: textOf(prefill?.last_name),
+    first_name: textOf(prefill?.first_name),
+    middle_name: textOf(prefill?.middle_name),
+    email: textOf(prefill?.email),
+  };
+}
 
 const rules: FormRules<RegistrationValues> = {
   last_name: requiredText(),
@@ -75,10 +86,7 @@ const rules: FormRules<RegistrationValues> = {
 
 function initialValues(prefill: Partial<ProfileRecord> | null): RegistrationValues {
   return {
-    last_name: textOf(prefill?.last_name),
-    first_name: textOf(prefill?.first_name),
-    middle_name: textOf(prefill?.middle_name),
-    email: textOf(prefill?.email),
+    ...prefilledValues(prefill),
     organization_type_id: '',
     organization_inn_name: '',
     organization_inn: '',
@@ -94,11 +102,12 @@ function initialValues(prefill: Partial<ProfileRecord> | null): RegistrationValu
 export function dealerTypesOf(data: unknown): DealerType[] {
   const list = isRecord(data) ? recordsOf(data.profile) : [];
   return list.flatMap((entry) => {
-    const value = typeof entry.id === 'number' ? String(entry.id) : textOf(entry.id);
+    const { id } = entry;
+    const value = typeof id === 'number' ? String(id) : textOf(id);
     const innLength = Number(entry.inn_length);
     const label = textOf(entry.name);
     return label && value && Number.isInteger(innLength) && innLength > 0
-      ? [{ label, value, inn_length: innLength }]
+      ? [{ label, value, id: typeof id === 'number' ? id : value, inn_length: innLength }]
       : [];
   });
 }
@@ -131,7 +140,7 @@ export async function lookUpInn(
   if (inn.length !== type.inn_length) return null;
   const result = await ax().post('/profiles/api/dealers/find-by-inn', {
     inn,
-    type_id: type.value,
+    type_id: type.id,
   });
   if (result.kind === 'failure') {
     AlertService.alert('error', `Ошибка загрузки списка: ${requestErrorText(result.failure)}`);
@@ -144,13 +153,20 @@ export async function lookUpInn(
   return name ? [{ label: name, value: inn, id: inn }] : [];
 }
 
-/** The prefill names and e-mail, written in when they arrive while the form is shown. */
+/**
+ * The prefill names and e-mail, written in when they arrive while the form is shown: all four in
+ * one step, so that a check sees them all (separate writes were each checked on the values from
+ * before the others). As everywhere in the form, nothing is checked before the seller's first
+ * change.
+ */
 function Prefill({ prefill }: { prefill: Partial<ProfileRecord> | null }) {
-  const { setFieldValue } = useFormikContext<RegistrationValues>();
+  const { setValues, dirty } = useFormikContext<RegistrationValues>();
+  const fill = useEffectEvent((known: Partial<ProfileRecord>) => {
+    void setValues((values) => ({ ...values, ...prefilledValues(known) }), dirty);
+  });
   useEffect(() => {
-    if (!prefill) return;
-    for (const field of PREFILLED) void setFieldValue(field, textOf(prefill[field]));
-  }, [prefill, setFieldValue]);
+    if (prefill) fill(prefill);
+  }, [prefill]);
   return null;
 }
 
@@ -244,13 +260,25 @@ function Consent({
   );
 }
 
-/** The call body: every value, the outlet's ones a second time under the server's short names. */
-export function registrationBody(values: RegistrationValues, phone: string, token: string) {
+/**
+ * The call body: every value, the outlet's ones a second time under the server's short names.
+ * The legal form goes as the id the server gave it.
+ */
+export function registrationBody(
+  values: RegistrationValues,
+  types: readonly DealerType[],
+  phone: string,
+  token: string,
+) {
+  const typeId =
+    types.find((type) => type.value === values.organization_type_id)?.id ??
+    values.organization_type_id;
   return {
     ...values,
+    organization_type_id: typeId,
     address: values.organization_address,
     inn: values.organization_inn,
-    type_id: values.organization_type_id,
+    type_id: typeId,
     role: 'rtt',
     token,
     phone,
@@ -272,7 +300,7 @@ export function RegistrationForm({
 
   const onSubmit: SubmitHandler<RegistrationValues> = (values, helpers) =>
     ax({ actions: helpers })
-      .post('profiles/api/register', registrationBody(values, phone, token))
+      .post('profiles/api/register', registrationBody(values, types, phone, token))
       .then((result) => {
         if (result.kind === 'failure') {
           AlertService.alert('error', 'Ошибка регистрации');

@@ -1,7 +1,9 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { positionKey } from '../../store/prizes/cart';
+import { addToCart } from '../../store/prizes/actions';
 import type { CartPosition } from '../../store/prizes/types';
+import { setUser } from '../../store/profile/actions';
 import { BOOKS, MUG, SELLER, TAXED, prizesTestKit } from './prizesTestKit';
 
 jest.mock('../dashboard/DashboardScreen', () => {
@@ -134,5 +136,49 @@ describe('the cart', () => {
     await act(async () => answerCards([200, {}]));
     expect(await screen.findByText('Корзина пуста')).toBeOnTheScreen();
     expect(sentTo(CARD_ORDER)).toHaveLength(1);
+  });
+
+  it("sends the purse it shows when the profile's purses change", async () => {
+    serve({ [CARD_ORDER]: [200, {}] });
+    const { store } = await openCart([books(1)]);
+    const purse = screen.getByRole('combobox', { name: 'Кошелёк' });
+    await userEvent.press(purse);
+    await userEvent.press(screen.getByRole('menuitem', { name: 'Основной счёт' }));
+    // The first purse is spent elsewhere: the bonus purse is the only one left.
+    const purses = [
+      { id: 101, balance: 0, title: 'Основной', fullTitle: 'Основной счёт' },
+      { id: 102, balance: 250, title: 'Бонусный', fullTitle: 'Бонусный счёт' },
+    ];
+    act(() => {
+      store.dispatch(setUser({ balance: 350, ...SELLER, purses }));
+    });
+    expect(purse).toHaveAccessibilityValue({ text: 'Бонусный счёт' });
+    await order();
+    expect(sentTo(CARD_ORDER)[0]?.body).toMatchObject({ purse_id: 102 });
+  });
+
+  it('removes on success only the pieces it ordered, not those added meanwhile', async () => {
+    let answerCards: (reply: [number, unknown]) => void = () => undefined;
+    serve({ [CARD_ORDER]: () => new Promise((resolve) => (answerCards = resolve)) });
+    const { store } = await openCart([books(2)]);
+    await order();
+    await userEvent.press(screen.getByRole('button', { name: 'Увеличить количество' }));
+    act(() => {
+      store.dispatch(
+        addToCart({ card: BOOKS, cardNominal: BOOKS.nominals_text[0], nominal: 500, qty: 1 }),
+      );
+    });
+    await act(async () => answerCards([200, {}]));
+    expect(sentTo(CARD_ORDER)[0]?.body).toMatchObject({
+      items: [{ card: 'books', nominal: 100, qty: 2 }],
+    });
+    expect(store.getState().prizes.cart).toMatchObject({
+      positions: [
+        { nominal: 100, qty: 1 },
+        { nominal: 500, qty: 1 },
+      ],
+      length: 2,
+    });
+    expect(screen.getByRole('button', { name: 'Заказать' })).toBeEnabled();
   });
 });

@@ -6,15 +6,15 @@ import { AlertService } from '../../components/alerts/AlertService';
 import { AppForm, type FormRules } from '../../components/form/AppForm';
 import { FormField } from '../../components/form/FormField';
 import { FormStatus } from '../../components/form/FormStatus';
-import { SelectField } from '../../components/form/SelectField';
 import { SubmitButton } from '../../components/form/SubmitButton';
 import { email, requiredText } from '../../components/form/validators';
 import { BlockedPurseNotice } from '../../components/BlockedPurseNotice';
 import { useBoundActions } from '../../store/boundActions';
 import { isCardPosition, isProductPosition } from '../../store/prizes/cart';
-import type { Cart } from '../../store/prizes/types';
+import type { Cart, CartPosition } from '../../store/prizes/types';
 import type { ProfileRecord } from '../../store/profile/types';
 import { initialPurse, purseId, purseOptions } from './prizeValues';
+import { PurseField } from './PurseField';
 
 type CheckoutValues = { delivery_email: string; delivery_address: string; purse_id: string };
 
@@ -45,7 +45,7 @@ type Props = {
 
 /** The delivery address, the purse and "Заказать": one order per kind of position. */
 export function CheckoutForm({ user, cart }: Props) {
-  const { getProfile, getCatalogOrders, getShopOrders, resetCart } = useBoundActions();
+  const { getProfile, getCatalogOrders, getShopOrders, changeCartQty } = useBoundActions();
   const purses = useMemo(() => purseOptions(user), [user]);
   const hasGoods = cart.positions.some(isProductPosition);
   // Created when the cart fills: later profile reloads do not reset what the seller typed.
@@ -54,6 +54,12 @@ export function CheckoutForm({ user, cart }: Props) {
     delivery_address: '',
     purse_id: initialPurse(purses),
   }));
+
+  // The rows stay usable while an order runs: an accepted order takes out the quantities it sent,
+  // and a piece added meanwhile stays in the cart for the next order.
+  const removeOrdered = (sent: readonly CartPosition[]) => {
+    for (const position of sent) changeCartQty(position, -position.qty);
+  };
 
   const submit = (values: CheckoutValues, helpers: FormActions) => {
     const actions = sharedSubmitting(helpers);
@@ -76,7 +82,7 @@ export function CheckoutForm({ user, cart }: Props) {
           if (result.kind !== 'answer') return;
           void getProfile();
           void getCatalogOrders();
-          resetCart('card');
+          removeOrdered(certificates);
           AlertService.alert('success', 'В течение 5 дней сертификаты придут на указанную почту');
         });
     }
@@ -97,7 +103,7 @@ export function CheckoutForm({ user, cart }: Props) {
           if (result.kind !== 'answer') return;
           void getProfile();
           void getShopOrders();
-          resetCart('product');
+          removeOrdered(goods);
           AlertService.alert('info', 'Заказ принят в обработку');
         });
     }
@@ -116,12 +122,7 @@ export function CheckoutForm({ user, cart }: Props) {
         {hasGoods && (
           <FormField name="delivery_address" label="Адрес для доставки товара" icon="ios-pin" />
         )}
-        <SelectField
-          name="purse_id"
-          label="Кошелёк"
-          options={purses}
-          disabled={purses.length === 0}
-        />
+        <PurseField purses={purses} />
         <FormStatus />
         <BlockedPurseNotice>
           <SubmitButton label="Заказать" />

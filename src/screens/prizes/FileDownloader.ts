@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { AppConfig } from '../../api/AppConfig';
 import { AlertService } from '../../components/alerts/AlertService';
 import { openDocument, saveDownload, storagePermission } from '../../platform/download';
@@ -56,7 +54,7 @@ export class FileDownloader {
       return;
     }
     AlertService.alert('success', successText);
-    // A file in the app's own folder is reached through the system's viewer on phones.
-    if (Platform.OS !== 'web') await openDocument(uri).catch(() => undefined);
+    // On iOS the file lies in the app's own folder: the system's viewer opens it from there.
+    await openDocument(uri).catch(() => undefined);
   }
 }

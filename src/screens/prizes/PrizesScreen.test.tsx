@@ -1,7 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { cleanDestination } from './paymentMethods';
-import { prizesTestKit } from './prizesTestKit';
+import { setUser } from '../../store/profile/actions';
+import { prizesTestKit, SELLER, SETTINGS } from './prizesTestKit';
 import { costText } from './useCostPreview';
 
 jest.mock('../dashboard/DashboardScreen', () => {
@@ -109,6 +110,62 @@ describe('a withdrawal', () => {
     expect(await screen.findByRole('button', { name: 'Книги' })).toBeOnTheScreen();
     await userEvent.press(tile('Расчётный счёт'));
     expect(screen.getByLabelText('Номер расчетного счета').props.value).toBe('');
+  });
+
+  it('asks each method for its own agreement, and sends it only from a method that shows it', async () => {
+    const phoneAgreement = 'Согласен с условиями перевода';
+    serve({
+      'payments/api-v3/settings/view': [
+        200,
+        {
+          settings: SETTINGS.map((method) =>
+            method.type === 'phone'
+              ? {
+                  ...method,
+                  additional_agreement: true,
+                  additional_agreement_label: phoneAgreement,
+                }
+              : method,
+          ),
+        },
+      ],
+      [CREATE]: [200, {}],
+    });
+    await renderPrizes();
+    await userEvent.press(await screen.findByRole('button', { name: 'Расчётный счёт' }));
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Согласен с условиями' }));
+    expect(screen.getByRole('checkbox', { name: 'Согласен с условиями' })).toBeChecked();
+    await userEvent.press(tile('Мобильный телефон'));
+    expect(screen.getByRole('checkbox', { name: phoneAgreement })).not.toBeChecked();
+
+    // The card asks for an agreement without a text: no box, so nothing was agreed to.
+    await userEvent.press(tile('Банковская карта'));
+    await userEvent.type(screen.getByLabelText('Сумма'), '100');
+    await userEvent.press(screen.getByRole('button', { name: 'Пополнить' }));
+    expect(sentTo(CREATE).map((request) => request.body)).toEqual([
+      expect.objectContaining({ type: 'card', additional_agreement: false }),
+    ]);
+  });
+
+  it('clears a purse that is no longer offered, so the request names none', async () => {
+    serve({ [CREATE]: [200, {}] });
+    const { store } = await renderPrizes();
+    await userEvent.press(await screen.findByRole('button', { name: 'Мобильный телефон' }));
+    await userEvent.type(screen.getByLabelText('Сумма'), '100');
+    await userEvent.press(screen.getByRole('combobox', { name: 'Кошелёк' }));
+    await userEvent.press(screen.getByRole('menuitem', { name: 'Основной счёт' }));
+    const purses = [
+      { id: 102, balance: 250, title: 'Бонусный', fullTitle: 'Бонусный счёт' },
+      { id: 104, balance: 30, title: 'Подарочный', fullTitle: 'Подарочный счёт' },
+    ];
+    act(() => {
+      store.dispatch(setUser({ balance: 280, ...SELLER, purses }));
+    });
+    expect(screen.getByRole('combobox', { name: 'Кошелёк' })).toHaveAccessibilityValue({
+      text: 'выберите из списка...',
+    });
+    await userEvent.press(screen.getByRole('button', { name: 'Пополнить' }));
+    expect(sentTo(CREATE)[0]?.body).toMatchObject({ purse_id: null });
   });
 
   it('keeps the values and shows the server error when refused', async () => {

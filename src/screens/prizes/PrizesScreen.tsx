@@ -17,7 +17,12 @@ import { userSelector } from '../../store/profile/selectors';
 import { BalanceLine } from './BalanceLine';
 import { CatalogGrid } from './CatalogGrid';
 import { MethodTile } from './MethodTile';
-import { cleanDestination, offeredMethods, type PaymentType } from './paymentMethods';
+import {
+  agreementLabel,
+  cleanDestination,
+  offeredMethods,
+  type PaymentType,
+} from './paymentMethods';
 import { initialPurse, leadingNumber, purseId, purseOptions } from './prizeValues';
 import { WithdrawalForm, type WithdrawalValues } from './WithdrawalForm';
 
@@ -56,7 +61,7 @@ export function PrizesScreen() {
       number: '',
       rbs: '',
       purse_id: initialPurse(purses),
-      additional_agreement: false,
+      additional_agreement: {},
     }),
     [purses],
   );
@@ -71,7 +76,8 @@ export function PrizesScreen() {
     const result = await ax({ actions: helpers }).post('payments/api-v4/payments/create', {
       profile_id: profileId,
       type: method.type,
-      additional_agreement: values.additional_agreement,
+      additional_agreement:
+        agreementLabel(method) !== null && values.additional_agreement[method.type] === true,
       purse_id: purseId(values.purse_id),
       amount: leadingNumber(values.amount),
       parameters: {

@@ -1,15 +1,14 @@
 import { useFormikContext } from 'formik';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../api/isRecord';
 import { BlockedPurseNotice } from '../../components/BlockedPurseNotice';
 import { CheckBoxIcon } from '../../components/CheckBoxIcon';
 import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/form/FormField';
 import { FormStatus } from '../../components/form/FormStatus';
-import { SelectField } from '../../components/form/SelectField';
 import type { SelectOption } from '../../components/form/selectEntries';
-import type { OfferedMethod } from './paymentMethods';
+import { agreementLabel, type OfferedMethod, type PaymentType } from './paymentMethods';
+import { PurseField } from './PurseField';
 import { useCostPreview } from './useCostPreview';
 
 export type WithdrawalValues = {
@@ -19,7 +18,8 @@ export type WithdrawalValues = {
   number: string;
   rbs: string;
   purse_id: string;
-  additional_agreement: boolean;
+  /** Ticked per method: a statement agreed to for one method says nothing about another. */
+  additional_agreement: Partial<Record<PaymentType, boolean>>;
 };
 
 type Props = {
@@ -27,15 +27,15 @@ type Props = {
   purses: readonly SelectOption[];
 };
 
-function AgreementLine({ label }: { label: string }) {
+function AgreementLine({ type, label }: { type: PaymentType; label: string }) {
   const { values, setFieldValue } = useFormikContext<WithdrawalValues>();
-  const checked = values.additional_agreement;
+  const checked = values.additional_agreement[type] === true;
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={checked}
-      onPress={() => void setFieldValue('additional_agreement', !checked)}
+      onPress={() => void setFieldValue(`additional_agreement.${type}`, !checked)}
       style={styles.agreement}
     >
       <CheckBoxIcon checked={checked} />
@@ -48,8 +48,7 @@ function AgreementLine({ label }: { label: string }) {
 export function WithdrawalForm({ method, purses }: Props) {
   const { values, isSubmitting, handleSubmit } = useFormikContext<WithdrawalValues>();
   const preview = useCostPreview(method.type, values.amount);
-  const agreement = textOf(method.settings.additional_agreement_label);
-  const asksAgreement = method.settings.additional_agreement === true && agreement !== '';
+  const agreement = agreementLabel(method);
 
   return (
     <View style={styles.form}>
@@ -69,13 +68,8 @@ export function WithdrawalForm({ method, purses }: Props) {
           />
         </View>
       </View>
-      <SelectField
-        name="purse_id"
-        label="Кошелёк"
-        options={purses}
-        disabled={purses.length === 0}
-      />
-      {asksAgreement && <AgreementLine label={agreement} />}
+      <PurseField purses={purses} />
+      {agreement !== null && <AgreementLine type={method.type} label={agreement} />}
       <FormStatus />
       <BlockedPurseNotice>
         <AppButton

@@ -81,5 +81,11 @@ export function offeredMethods(settings: readonly PaymentSettingsRecord[]): Offe
   });
 }
 
+/** The extra agreement's text when the method asks for one; null when it shows no check box. */
+export function agreementLabel(method: OfferedMethod): string | null {
+  const label = textOf(method.settings.additional_agreement_label);
+  return method.settings.additional_agreement === true && label !== '' ? label : null;
+}
+
 /** The destination as the server reads it: only digits, plus signs and backslashes kept. */
 export const cleanDestination = (text: string): string => text.replace(/[^\d+\\]/g, '');

@@ -3,8 +3,8 @@
 // server as everywhere else.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FILE_TIMEOUT_MS } from '../../platform/fetchFile';
-import { alertsShown, faultsFor, sweepServer, type Fault } from '../../test/faultSweep';
+import { FILE_TIMEOUT_MS, NOT_A_PDF } from '../../platform/fetchFile';
+import { alertsShown, faultsFor, sweepServer } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
 import { CERTIFICATE_ORDER, PRIZES_ANSWERED, renderPrizes } from './prizesTestKit';
 
@@ -51,25 +51,35 @@ function fileServer(reply: FakeReply): jest.SpiedFunction<typeof fetch> {
       );
     }
     const [status, body] = await reply;
-    return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+    if (typeof body !== 'string') {
+      const headers = { 'Content-Type': 'application/json' };
+      return new Response(JSON.stringify(body), { status, headers });
+    }
+    const type = body.startsWith('%PDF') ? 'application/pdf' : 'text/html';
+    return new Response(body, { status, headers: { 'Content-Type': type } });
   });
 }
 
-// A file is bytes, whatever they are: an answer of 200 is stored as the certificate.
-const STORED: Fault['name'][] = [
-  'list for record',
-  'strings for numbers',
-  'null for lists',
-  'missing fields',
-];
-const FAILURE_TEXT: Partial<Record<Fault['name'], string>> = {
+// Made from a text, these shapes are the text itself: the good file again, stored.
+const STORED: string[] = ['strings for numbers', 'null for lists'];
+const FAILURE_TEXT: Record<string, string> = {
   '500 empty': 'HTTP 500',
   '500 HTML': 'HTTP 500',
+  // An answer of 200 that is no PDF is no certificate: its error is told, or that it is no file.
+  'list for record': NOT_A_PDF,
+  'missing fields': NOT_A_PDF,
+  '200 with an error record': 'нет файла',
+  '200 with a page': NOT_A_PDF,
   'time-out': `timeout of ${FILE_TIMEOUT_MS}ms exceeded`,
   refused: 'Network request failed',
   // Not the API client's call: a refusal of the file is told, and the session stays.
   '403': 'Доступ запрещён',
 };
+const FAULTS: { name: string; reply: FakeReply }[] = [
+  ...faultsFor(PDF),
+  { name: '200 with an error record', reply: [200, { error: 'нет файла' }] },
+  { name: '200 with a page', reply: [200, '<!DOCTYPE html><html><body>Сертификат</body></html>'] },
+];
 
 const FILE = 'file:///documents/books_500_N1.pdf';
 const download = () =>
@@ -84,41 +94,38 @@ function ordersKept() {
 describe('The certificate download under faults', () => {
   beforeEach(() => mockStored.clear());
 
-  it.each(faultsFor(PDF).map((fault) => [fault.name, fault] as const))(
-    '%s',
-    async (name, fault) => {
-      kit.serve(PRIZES);
-      const view = await renderPrizes({ tab: 'Заказы' });
-      expect(await screen.findByText('Заказ №ORD-7')).toBeOnTheScreen();
+  it.each(FAULTS.map((fault) => [fault.name, fault] as const))('%s', async (name, fault) => {
+    kit.serve(PRIZES);
+    const view = await renderPrizes({ tab: 'Заказы' });
+    expect(await screen.findByText('Заказ №ORD-7')).toBeOnTheScreen();
 
-      const fetchSpy = fileServer(fault.reply);
-      if (name === 'time-out') jest.useFakeTimers();
-      download();
-      await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(1));
-      if (name === 'time-out') {
-        await act(async () => jest.advanceTimersByTime(FILE_TIMEOUT_MS));
-        jest.useRealTimers();
-      }
+    const fetchSpy = fileServer(fault.reply);
+    if (name === 'time-out') jest.useFakeTimers();
+    download();
+    await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(1));
+    if (name === 'time-out') {
+      await act(async () => jest.advanceTimersByTime(FILE_TIMEOUT_MS));
+      jest.useRealTimers();
+    }
 
-      if (STORED.includes(name)) {
-        await waitFor(() => expect(alertsShown()).toEqual([['success', 'Сертификат загружен']]));
-        expect(mockStored.has(FILE)).toBe(true);
-      } else {
-        await waitFor(() =>
-          expect(alertsShown()).toEqual([['error', `Ошибка загрузки: ${FAILURE_TEXT[name]}`]]),
-        );
-        expect(mockStored.size).toBe(0);
-      }
-      ordersKept();
-      expect(view.store.getState().auth.token).not.toBeNull();
+    if (STORED.includes(name)) {
+      await waitFor(() => expect(alertsShown()).toEqual([['success', 'Сертификат загружен']]));
+      expect(mockStored.has(FILE)).toBe(true);
+    } else {
+      await waitFor(() =>
+        expect(alertsShown()).toEqual([['error', `Ошибка загрузки: ${FAILURE_TEXT[name] ?? ''}`]]),
+      );
+      expect(mockStored.size).toBe(0);
+    }
+    ordersKept();
+    expect(view.store.getState().auth.token).not.toBeNull();
 
-      fetchSpy.mockRestore();
-      fileServer([200, PDF]);
-      download();
-      await waitFor(() => expect(alertsShown()).toContainEqual(['success', 'Сертификат загружен']));
-      expect(mockStored.get(FILE)).toBe(PDF);
-      ordersKept();
-      expect(kit.uncaught()).toEqual([]);
-    },
-  );
+    fetchSpy.mockRestore();
+    fileServer([200, PDF]);
+    download();
+    await waitFor(() => expect(alertsShown()).toContainEqual(['success', 'Сертификат загружен']));
+    expect(mockStored.get(FILE)).toBe(PDF);
+    ordersKept();
+    expect(kit.uncaught()).toEqual([]);
+  });
 });

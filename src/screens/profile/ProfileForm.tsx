@@ -26,11 +26,16 @@ type Props = {
   onSuccess(): void;
 };
 
-const rules: FormRules<ProfileEditValues> = {
+const emailRules: FormRules<ProfileEditValues> = {
+  email: email('неверный адрес').concat(requiredText()),
+};
+// Only what the seller can change is checked: a name on file that is locked (even an empty one)
+// must not keep the e-mail from being saved.
+const namesAndEmailRules: FormRules<ProfileEditValues> = {
   last_name: requiredText(),
   first_name: requiredText(),
   middle_name: requiredText(),
-  email: email('неверный адрес').concat(requiredText()),
+  ...emailRules,
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -82,7 +87,11 @@ function ProfileFields({ user, onSuccess }: Props & { user: ProfileRecord }) {
     });
 
   return (
-    <AppForm initialValues={initialValues} rules={rules} onSubmit={onSubmit}>
+    <AppForm
+      initialValues={initialValues}
+      rules={namesEditable ? namesAndEmailRules : emailRules}
+      onSubmit={onSubmit}
+    >
       <FormField
         name="phone"
         label="Номер телефона"

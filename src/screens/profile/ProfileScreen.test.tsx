@@ -107,6 +107,25 @@ describe('ProfileForm', () => {
     expect(store.getState().profile.user).toMatchObject({ last_name: 'Иванова', balance: 250 });
   });
 
+  it.each([
+    ['a locked name is not checked: the e-mail change is sent', null, true],
+    ['a name the seller can correct is still required', '2026-12-01 10:00:00', false],
+  ])('with no patronymic on file, %s', async (_case, blockedAt, sends) => {
+    const { user } = await openProfile(
+      { 'profiles/api/auth/profile-edit': [200, { profile: SELLER }] },
+      { middle_name: '', blocked_at: blockedAt },
+    );
+    await user.type(screen.getByLabelText('E-mail адрес'), 'x');
+    if (sends) {
+      await user.press(button('Сохранить'));
+      await waitFor(() => expect(sent('profiles/api/auth/profile-edit')).toHaveLength(1));
+      expect(screen.queryByText('необходимо заполнить')).toBeNull();
+    } else {
+      expect(await screen.findByText('необходимо заполнить')).toBeOnTheScreen();
+      expect(button('Сохранить')).toBeDisabled();
+    }
+  });
+
   it('keeps the typed values and shows the refusal in the status line, without an alert', async () => {
     const error = 'Значение «E-mail» не является правильным email адресом';
     const { user } = await openProfile({

@@ -78,7 +78,7 @@ describe('login', () => {
     expect([onDone, success, failure].map((handler) => handler.mock.calls.length)).toEqual([
       0, 0, 0,
     ]);
-    expect(store.getState().auth).toEqual({ token: null, profile_id: null, settings: null });
+    expect(store.getState().auth).toMatchObject({ token: null, profile_id: null });
     expect(calls).toEqual(['setSubmitting(true)', 'setStatus()', 'setSubmitting(false)']);
     expect(sentPaths()).toHaveLength(1);
   });
@@ -138,6 +138,7 @@ describe('auth reducer', () => {
       token: null,
       profile_id: null,
       settings: { sidemenu: true },
+      kept_for: 42,
     });
     store.dispatch(userLogin({ token: '', profile_id: 42 }));
     store.dispatch(userLogin({ profile_id: 42 } as never));

@@ -4,12 +4,18 @@ import type { SavedFieldKinds } from '../savedState';
 import { setApiSettings, userLogin, userLogout } from './actions';
 import type { AuthState } from './types';
 
-export const initialAuthState: AuthState = { token: null, profile_id: null, settings: null };
+export const initialAuthState: AuthState = {
+  token: null,
+  profile_id: null,
+  settings: null,
+  kept_for: null,
+};
 
-/** The saved-state check's exceptions: these two fields are a text and a number when set. */
+/** The saved-state check's exceptions: these fields are a text and numbers when set. */
 export const authSavedFieldKinds: SavedFieldKinds = {
   token: ['text', 'none'],
   profile_id: ['number', 'none'],
+  kept_for: ['number', 'none'],
 };
 
 // The API client follows `token` through a store subscription (see store.ts), so login, logout

@@ -39,4 +39,9 @@ export type AuthState = {
   token: string | null;
   profile_id: number | null;
   settings: SettingsRecord | null;
+  /**
+   * The profile whose data the kept slices hold (lists, cart, notifications): they outlive a
+   * sign-out for that seller only. Set by `appReducer`; sign-out leaves it.
+   */
+  kept_for: number | null;
 };

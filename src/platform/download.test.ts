@@ -1,0 +1,73 @@
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { openDocument, saveDownload } from './download';
+
+jest.mock('expo-sharing', () => ({ isAvailableAsync: async () => true, shareAsync: jest.fn() }));
+
+const { fs, android, MediaCollection } = jest.mocked(ReactNativeBlobUtil);
+const PDF = '%PDF-1.7 certificate';
+const bytesOf = (text: string) => Array.from(new TextEncoder().encode(text));
+
+function onAndroid(version: number) {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+}
+
+function serve(body: string, type: string) {
+  jest
+    .spyOn(global, 'fetch')
+    .mockResolvedValue(new Response(body, { headers: { 'Content-Type': type } }));
+}
+
+const save = () => saveDownload('https://server.test/api/file', {}, 'books_500_N1.pdf');
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('a certificate on Android', () => {
+  it('goes to the shared Downloads collection from Android 10, with nothing left in the cache', async () => {
+    onAndroid(33);
+    serve(PDF, 'application/pdf');
+    await expect(save()).resolves.toBe('content://media/downloads/1');
+    expect(fs.writeFile).toHaveBeenCalledWith('/cache/books_500_N1.pdf', bytesOf(PDF), 'ascii');
+    expect(MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      { name: 'books_500_N1.pdf', parentFolder: '', mimeType: 'application/pdf' },
+      'Download',
+      '/cache/books_500_N1.pdf',
+    );
+    expect(fs.unlink).toHaveBeenCalledWith('/cache/books_500_N1.pdf');
+    expect(android.addCompleteDownload).not.toHaveBeenCalled();
+    // The file is in the Downloads: no share sheet to close and lose it in.
+    await openDocument('content://media/downloads/1');
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+  });
+
+  it('is written to Downloads and handed to the download manager on older Android', async () => {
+    onAndroid(28);
+    serve(PDF, 'application/octet-stream');
+    const path = '/storage/emulated/0/Download/books_500_N1.pdf';
+    await expect(save()).resolves.toBe(path);
+    expect(fs.writeFile).toHaveBeenCalledWith(path, bytesOf(PDF), 'ascii');
+    expect(android.addCompleteDownload).toHaveBeenCalledWith({
+      title: 'books_500_N1.pdf',
+      description: 'books_500_N1.pdf',
+      mime: 'application/pdf',
+      path,
+      showNotification: true,
+    });
+  });
+
+  it('stores nothing when the answer is no PDF', async () => {
+    onAndroid(33);
+    serve('{"error":"нет файла"}', 'application/json');
+    await expect(save()).rejects.toThrow('нет файла');
+    serve('%PDF but really a page', 'text/html');
+    await expect(save()).rejects.toThrow('получен не PDF-файл');
+    expect(fs.writeFile).not.toHaveBeenCalled();
+    expect(MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+  });
+});
