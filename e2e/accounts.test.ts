@@ -264,3 +264,45 @@ test('a seller sends the tax form with two passport photos and sees it waiting f
   const photos = (await sandbox.requests()).filter((call) => call.path.startsWith('files/'));
   for (const call of photos) expect(call.headers.authorization).toMatch(/^Bearer /);
 });
+
+test('a seller types a birthday into the date dialog, and "ОК" says why a date is refused', async ({
+  page,
+  sandbox,
+}) => {
+  const seller = accounts.uncheckedSeller;
+  await sandbox.patchProfile(seller.profile.profile_id, { is_checked: true, birthday_on: '' });
+  await signIn(page, seller);
+  await page.getByRole('button', { name: 'Налоговая анкета' }).click();
+  const field = page.getByRole('button', { name: 'Дата рождения (дд.мм.гггг)' });
+  await field.click();
+
+  // An empty birthday opens on the latest day it may be, not on today.
+  const control = page.locator('input[type="date"]');
+  const latest = new Date();
+  latest.setFullYear(latest.getFullYear() - 18);
+  const [day, month] = [latest.getDate(), latest.getMonth() + 1].map((part) =>
+    String(part).padStart(2, '0'),
+  );
+  await expect(control).toHaveValue(`${latest.getFullYear()}-${month}-${day}`);
+
+  // Typed from the keyboard, digit by digit, as the browser reports each step of the year (day
+  // and month alike, whichever order the browser's own locale puts them in).
+  await control.focus();
+  await control.pressSequentially('05051990');
+  await expect(control).toHaveValue('1990-05-05');
+  // Each typing starts again from the day: the focus leaves the control and comes back.
+  const retype = async (digits: string) => {
+    await page.getByRole('button', { name: 'ОК' }).focus();
+    await control.focus();
+    await control.pressSequentially(digits);
+  };
+  await retype('05052099');
+  await page.getByRole('button', { name: 'ОК' }).click();
+  await expect(page.getByText(/^выберите дату не позже \d\d\.\d\d\.\d{4}$/)).toBeVisible();
+  await shot(page, 'birthday-refused');
+
+  await retype('05051990');
+  await page.getByRole('button', { name: 'ОК' }).click();
+  await expect(control).toHaveCount(0);
+  await expect(field.locator('input')).toHaveValue('05.05.1990');
+});

@@ -13,8 +13,8 @@ test('a new ticket keeps everything typed when the server fails, and goes with t
   const heading = page.getByRole('textbox', { name: 'Заголовок обращения' });
   const message = page.getByRole('textbox', { name: 'Сообщение' });
   await heading.fill('Не приходит СМС');
-  await page.getByRole('button', { name: 'Тема обращения' }).click();
-  await page.getByRole('button', { name: 'Работа приложения' }).click();
+  await page.getByRole('combobox', { name: 'Тема обращения' }).click();
+  await page.getByRole('menuitem', { name: 'Работа приложения' }).click();
   await message.fill('Код для входа не приходит третий день');
 
   await sandbox.fault({
@@ -27,8 +27,7 @@ test('a new ticket keeps everything typed when the server fails, and goes with t
   await expect(page.getByText(/Request failed with status code 502/)).toBeVisible();
   await expect(heading).toHaveValue('Не приходит СМС');
   await expect(message).toHaveValue('Код для входа не приходит третий день');
-  // The first field of that name is the form's; the second, the search box of its list.
-  await expect(page.getByRole('textbox', { name: 'Тема обращения' }).first()).toHaveValue(
+  await expect(page.getByRole('combobox', { name: 'Тема обращения' })).toContainText(
     'Работа приложения',
   );
   await page.screenshot({ path: 'e2e/artifacts/faults-support-kept.png' });

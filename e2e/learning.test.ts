@@ -136,3 +136,30 @@ test('the instructions open their document with the read mark and lead back to t
   await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: /Баланс/ })).toBeVisible();
 });
+
+test("the course's video frame, sandboxed, still runs the player and hears the page", async ({
+  page,
+}) => {
+  // A stand-in player on the player's own origin: its script runs, and the page's messages,
+  // addressed to that origin, reach it only while the frame keeps that origin.
+  await page.route('https://www.youtube.com/embed/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<body>ждёт<script>
+        document.body.textContent = 'запущен';
+        addEventListener('message', (event) => {
+          if (JSON.parse(event.data).event === 'listening') document.body.textContent = 'слушает';
+        });
+      </script></body>`,
+    }),
+  );
+  await signIn(page, accounts.checkedSeller);
+  await page.getByRole('tab', { name: 'Обучение' }).click();
+  await page.getByRole('button', { name: 'Холодильники Severok: линейка 2024 года' }).click();
+  const player = page.frameLocator('iframe[src*="/embed/Sev3r0k2024"]');
+  await expect(player.locator('body')).toHaveText('слушает');
+  await expect(page.locator('iframe[src*="/embed/Sev3r0k2024"]')).toHaveAttribute(
+    'sandbox',
+    /allow-scripts/,
+  );
+});

@@ -40,8 +40,8 @@ test('a seller opens a ticket with a photo, finds it first and talks in its chat
 
   await page.getByRole('button', { name: 'Добавить обращение' }).click();
   await page.getByRole('textbox', { name: 'Заголовок обращения' }).fill('Не приходит СМС');
-  await page.getByRole('button', { name: 'Тема обращения' }).click();
-  await page.getByRole('button', { name: 'Работа приложения' }).click();
+  await page.getByRole('combobox', { name: 'Тема обращения' }).click();
+  await page.getByRole('menuitem', { name: 'Работа приложения' }).click();
   await page
     .getByRole('textbox', { name: 'Сообщение' })
     .fill('Код для входа не приходит третий день');

@@ -87,6 +87,14 @@ function toRequestFailure(error: unknown): RequestFailure {
   });
 }
 
+// Refusals of a session that the client has shown and signed out; callers add nothing to them.
+const reportedRefusals = new WeakSet<RequestFailure>();
+
+/** Whether the client has already shown this failure as a refused session and signed out. */
+export function refusalReported(failure: RequestFailure): boolean {
+  return reportedRefusals.has(failure);
+}
+
 const refusalHandler: AnswerHandler = {
   answered(result) {
     if (
@@ -98,6 +106,7 @@ const refusalHandler: AnswerHandler = {
       // Read like every other error text, so a list or a number in `error` still shows.
       const text = isRecord(body) ? messageText(body.error) : null;
       AlertService.alert('error', text || REFUSED_TEXT);
+      reportedRefusals.add(result.failure);
       sessionStore.dispatch(userLogout());
     }
     return result;

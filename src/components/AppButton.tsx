@@ -2,14 +2,15 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Icon } from './Icon';
+import { Icon, type IconSetName } from './Icon';
 import { theme } from './theme/theme';
 
 type Props = {
   /** The visible text, which is also what a screen reader says. */
   label: string;
-  /** An Ionicons name (older "ios-"/"md-" names too). */
+  /** An Ionicons name (older "ios-"/"md-" names too), or one of `iconSet`. */
   icon?: string;
+  iconSet?: IconSetName;
   /** Puts the icon after the text. */
   iconAfter?: boolean;
   /** Filled in the primary colours; outlined otherwise. */
@@ -29,6 +30,7 @@ const { bgColor, color } = theme.buttons.buttonPrimary;
 export function AppButton({
   label,
   icon,
+  iconSet,
   filled = false,
   buttonColor = filled ? bgColor : undefined,
   textColor = filled ? color : theme.colors.primary,
@@ -45,7 +47,9 @@ export function AppButton({
       icon={
         icon === undefined
           ? undefined
-          : ({ size, color: iconColour }) => <Icon name={icon} size={size} color={iconColour} />
+          : ({ size, color: iconColour }) => (
+              <Icon name={icon} set={iconSet} size={size} color={iconColour} />
+            )
       }
       accessibilityLabel={label}
     >

@@ -4,6 +4,10 @@ import { View } from 'react-native';
 import type { YouTubePlayerProps } from './YouTubePlayer';
 
 const PLAYER_ORIGIN = 'https://www.youtube.com';
+// The player runs its scripts on its own site (its storage, and the messages the page sends to
+// that origin), may open YouTube in a new tab and cast; it never moves the app's own page.
+const PLAYER_SANDBOX =
+  'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-presentation';
 // The embedded player's own message protocol: it reports its state once told that the page listens.
 const ENDED_STATE = 0;
 
@@ -71,6 +75,7 @@ export function YouTubePlayer({ videoId, height, play, onEnded, title }: YouTube
         title={title}
         allow="autoplay; encrypted-media; picture-in-picture"
         allowFullScreen
+        sandbox={PLAYER_SANDBOX}
         // Once loaded, the player is told that the page listens, and to play if asked already.
         onLoad={() => {
           loaded.current = true;

@@ -25,5 +25,12 @@ export async function pickOutcome(result: ImagePickerResult): Promise<PickOutcom
   if (result.canceled) return { kind: 'cancelled' };
   const [asset] = result.assets;
   if (!asset?.uri) return { kind: 'picked', uri: null, fileName: null };
-  return { kind: 'picked', uri: await withinLimits(asset), fileName: asset.fileName ?? null };
+  let uri: string;
+  try {
+    uri = await withinLimits(asset);
+  } catch (error) {
+    // A file the decoder cannot open fails here, before it is read.
+    return { kind: 'unreadable', reason: String(error) };
+  }
+  return { kind: 'picked', uri, fileName: asset.fileName ?? null };
 }

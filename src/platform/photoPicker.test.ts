@@ -10,12 +10,14 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
 const mockResize = jest.fn();
+const fitted = async () => ({ saveAsync: async () => ({ uri: 'file:///cache/fitted.jpg' }) });
+const mockRender = jest.fn(fitted);
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: {
     manipulate: () => ({
       resize: mockResize,
-      renderAsync: async () => ({ saveAsync: async () => ({ uri: 'file:///cache/fitted.jpg' }) }),
+      renderAsync: () => mockRender(),
     }),
   },
 }));
@@ -23,7 +25,10 @@ jest.mock('expo-file-system', () => ({ File: jest.fn() }));
 
 const coded = (code: string) => Object.assign(new Error(`failed: ${code}`), { code });
 
-beforeEach(() => mockResize.mockClear());
+beforeEach(() => {
+  mockResize.mockClear();
+  mockRender.mockImplementation(fitted);
+});
 
 describe('photo limits', () => {
   it.each([
@@ -61,10 +66,23 @@ describe('photoPicker', () => {
     expect(mockResize).toHaveBeenCalledWith({ width: 1440 });
   });
 
+  it('reports a photo that cannot be decoded as unreadable', async () => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///dcim/broken.jpg', width: 10, height: 10 }],
+    });
+    mockRender.mockRejectedValue(new Error('Could not decode the image'));
+    expect(await photoPicker.pick(true)).toEqual({
+      kind: 'unreadable',
+      reason: 'Error: Could not decode the image',
+    });
+  });
+
   it.each([
     ['ERR_MISSING_ACTIVITY_TO_HANDLE_INTENT', 'camera_unavailable'],
     ['ERR_MISSING_CAMERA_PERMISSION', 'permission'],
-    ['ERR_FAILED_TO_WRITE_FILE', 'others'],
+    // The library's other codes are its own, not the app's "others".
+    ['ERR_FAILED_TO_WRITE_FILE', 'ERR_FAILED_TO_WRITE_FILE'],
   ])('turns the picker error %s into "%s"', async (code, kind) => {
     jest.mocked(launchCameraAsync).mockRejectedValue(coded(code));
     expect(await photoPicker.pick(false)).toEqual({

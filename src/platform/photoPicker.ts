@@ -11,7 +11,8 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { pickOutcome } from './photoLimits';
 import type { PhotoPicker } from './photoPickerTypes';
 
-// The picker reports its failures as coded errors; these are the ones the app words itself.
+// The picker reports its failures as coded errors; these are the ones the app words itself. Any
+// other code is passed on as it is, and the pick ends without a word.
 const ERROR_CODES: Record<string, string> = {
   ERR_MISSING_ACTIVITY_TO_HANDLE_INTENT: 'camera_unavailable',
   ERR_CAMERA_UNAVAILABLE: 'camera_unavailable',
@@ -25,7 +26,7 @@ function codedError(error: unknown): { code: string; message: string } | null {
   if (!(error instanceof Error) || !('code' in error) || typeof error.code !== 'string') {
     return null;
   }
-  return { code: ERROR_CODES[error.code] ?? 'others', message: error.message };
+  return { code: ERROR_CODES[error.code] ?? error.code, message: error.message };
 }
 
 async function launch(fromLibrary: boolean): Promise<ImagePickerResult> {

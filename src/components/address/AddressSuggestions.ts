@@ -1,4 +1,4 @@
-import { ax, type RequestResult } from '../../api/ax';
+import { ax, refusalReported, type RequestResult } from '../../api/ax';
 import { isRecord, recordsOf, textOf } from '../../api/isRecord';
 import { AlertService } from '../alerts/AlertService';
 import { requestErrorText } from '../alerts/errorTexts';
@@ -36,7 +36,9 @@ function suggestionOf(record: Record<string, unknown>): AddressSuggestion {
 export async function addressLoader(query: string): Promise<PickerItem<AddressSuggestion>[]> {
   const result = await suggestions(query);
   if (result.kind === 'failure') {
-    AlertService.alert('error', `Ошибка загрузки адресов: ${requestErrorText(result.failure)}`);
+    if (!refusalReported(result.failure)) {
+      AlertService.alert('error', `Ошибка загрузки адресов: ${requestErrorText(result.failure)}`);
+    }
     return [];
   }
   const body = result.kind === 'answer' && isRecord(result.data) ? result.data : {};

@@ -1,5 +1,6 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { bindStore } from '../../api/ax';
 import { AlertService } from '../alerts/AlertService';
 import { fakeServer, type FakeReply } from '../../test/fakeServer';
 import { AddressField } from './AddressField';
@@ -94,5 +95,29 @@ describe('an address field', () => {
         'Ошибка загрузки адресов: Сервис адресов недоступен',
       ),
     );
+  });
+
+  describe('refused with 403', () => {
+    const signOut = jest.fn();
+    const session = (token: string | null) =>
+      bindStore({ getState: () => ({ auth: { token } }), dispatch: signOut });
+    afterEach(() => session(null));
+
+    it.each([
+      ['a signed-in seller hears of it once, from the client', 'token', ['Доступ запрещён']],
+      [
+        'a guest hears why the addresses are missing',
+        null,
+        ['Ошибка загрузки адресов: Доступ запрещён'],
+      ],
+    ])('%s', async (_case, token, shown) => {
+      session(token);
+      replies[ADDRESSES] = [403, { error: 'Доступ запрещён' }];
+      await userEvent.press(renderAddress());
+      await userEvent.type(searchInput(), 'Т');
+      await waitFor(() => expect(server.sent).toHaveLength(1));
+      await waitFor(() => expect(alerts).toHaveBeenCalled());
+      expect(alerts.mock.calls.map(([, text]) => text)).toEqual(shown);
+    });
   });
 });

@@ -35,13 +35,31 @@ describe('DatePickerModal on the web', () => {
     expect(onConfirm).toHaveBeenCalledWith(new Date(2021, 3, 7));
   });
 
-  it.each([['2021-02-28'], ['2021-05-01']])('refuses %s outside the bounds', async (day) => {
+  it('keeps every step of a typed year and takes the date it ends on', async () => {
     const user = userEvent.setup();
     const { onConfirm, control, choose } = renderPicker();
-    choose(day);
-    expect(control().props.value).toBe('2021-03-05');
+    for (const step of ['0002-04-07', '0020-04-07', '0202-04-07', '2021-04-07']) {
+      choose(step);
+      expect(control().props.value).toBe(step);
+    }
     await user.press(screen.getByRole('button', { name: 'ОК' }));
-    expect(onConfirm).toHaveBeenCalledWith(new Date(2021, 2, 5));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2021, 3, 7));
+  });
+
+  it.each([
+    ['before the bounds', '2021-02-28', 'выберите дату не раньше 01.03.2021'],
+    ['after the bounds', '2021-05-01', 'выберите дату не позже 30.04.2021'],
+    ['half typed', '', 'укажите дату'],
+    ['with a year still being typed', '0020-04-07', 'укажите дату'],
+  ])('says why on "ОК" for a date %s, until it is changed', async (_case, day, why) => {
+    const user = userEvent.setup();
+    const { onConfirm, choose } = renderPicker();
+    choose(day);
+    await user.press(screen.getByRole('button', { name: 'ОК' }));
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.getByText(why)).toBeOnTheScreen();
+    choose('2021-04-01');
+    expect(screen.queryByText(why)).toBeNull();
   });
 
   it('cancels without a date', async () => {

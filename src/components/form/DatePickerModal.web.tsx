@@ -1,34 +1,50 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '../FieldError';
 import { Colors } from '../theme/Colors';
-import { parseDate } from './dates';
+import { formatDate, parseDate } from './dates';
 import type { DatePickerModalProps } from './DatePickerModal';
 
-// The browser's date control speaks "YYYY-MM-DD"; such texts compare in date order.
+// The browser's date control speaks "YYYY-MM-DD".
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 
-type DayBounds = { min?: string; max?: string };
-
-function withinBounds(day: string, { min, max }: DayBounds): boolean {
-  return day !== '' && (min === undefined || day >= min) && (max === undefined || day <= max);
+// A day as one number in date order; the year may have more than four digits while typed.
+function dayNumber(day: string): number {
+  const [year = 0, month = 0, date = 0] = day.split('-').map(Number);
+  return (year * 100 + month) * 100 + date;
 }
 
-type ActionProps = { label: string; disabled?: boolean; onPress(): void };
+type DayBounds = { min?: string; max?: string };
 
-function Action({ label, disabled = false, onPress }: ActionProps) {
+// Years before 1000 are steps of a year being typed, not dates anyone means.
+const FIRST_FULL_YEAR = dayNumber('1000-01-01');
+
+/** Why the day cannot be taken, or null when it can. The control reports "" for a partial date. */
+function dayProblem(day: string, { min, max }: DayBounds): string | null {
+  if (day === '' || dayNumber(day) < FIRST_FULL_YEAR) return 'укажите дату';
+  if (min !== undefined && dayNumber(day) < dayNumber(min)) {
+    return `выберите дату не раньше ${formatDate(min)}`;
+  }
+  if (max !== undefined && dayNumber(day) > dayNumber(max)) {
+    return `выберите дату не позже ${formatDate(max)}`;
+  }
+  return null;
+}
+
+type ActionProps = { label: string; onPress(): void };
+
+function Action({ label, onPress }: ActionProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
       onPress={onPress}
       style={styles.action}
     >
-      <Text style={[styles.actionText, disabled && styles.actionDisabled]}>{label}</Text>
+      <Text style={styles.actionText}>{label}</Text>
     </Pressable>
   );
 }
@@ -42,10 +58,18 @@ function DateSheet({ date, minimumDate, maximumDate, onConfirm, onCancel }: Shee
     max: maximumDate && dayText(maximumDate),
   };
   const [day, setDay] = useState(() => dayText(date));
+  const [problem, setProblem] = useState<string | null>(null);
 
-  // The control lets a date outside the bounds be typed; such a date is not taken.
+  // While a year is typed the control reports each step of it (0001, 0019, 0199…): every value is
+  // kept, or the typed digits would vanish, and the bounds are checked only when "ОК" is pressed.
   const onChange = (event: { target: { value: string } }) => {
-    if (withinBounds(event.target.value, bounds)) setDay(event.target.value);
+    setDay(event.target.value);
+    setProblem(null);
+  };
+  const confirm = () => {
+    const refused = dayProblem(day, bounds);
+    if (refused) setProblem(refused);
+    else onConfirm(parseDate(day));
   };
 
   return (
@@ -61,13 +85,10 @@ function DateSheet({ date, minimumDate, maximumDate, onConfirm, onCancel }: Shee
           onChange,
           style: controlStyle,
         })}
+        <FieldError content={problem} />
         <View style={styles.actions}>
           <Action label="отмена" onPress={onCancel} />
-          <Action
-            label="ОК"
-            disabled={!withinBounds(day, bounds)}
-            onPress={() => onConfirm(parseDate(day))}
-          />
+          <Action label="ОК" onPress={confirm} />
         </View>
       </View>
     </View>
@@ -98,5 +119,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { paddingVertical: 8, paddingHorizontal: 16 },
   actionText: { fontSize: 16, color: Colors.blue },
-  actionDisabled: { color: Colors.gray3 },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/
 import type { ReactNode } from 'react';
 
 import { AppForm } from './AppForm';
+import { formatDate } from './dates';
 import { iconSet } from './FieldInput';
 import { FormField } from './FormField';
 import { SubmitButton } from './SubmitButton';
@@ -180,14 +181,36 @@ describe('FormField date picker', () => {
     });
   });
 
-  it.each([
-    ['an empty value', ''],
-    ['a value that does not read as a date', 'скоро'],
-  ])('starts today for %s', async (_name, value) => {
-    const user = userEvent.setup();
-    renderInForm({ date: value }, dateField());
-    await user.press(screen.getByRole('button', { name: 'Дата продажи' }));
-    expect(lastPicker().date.toDateString()).toBe(new Date().toDateString());
+  describe('without a date of its own', () => {
+    const day = (offset: number) => {
+      const date = new Date();
+      date.setDate(date.getDate() + offset);
+      return date;
+    };
+    const bounded = (min?: Date, max?: Date) => (
+      <FormField
+        name="date"
+        label="Дата продажи"
+        datepicker
+        minDate={min && formatDate(min)}
+        maxDate={max && formatDate(max)}
+      />
+    );
+
+    it.each([
+      ['today, inside the bounds', day(-3), day(3), day(0)],
+      ['today, without bounds', undefined, undefined, day(0)],
+      ['the latest allowed day, when the bounds lie in the past', day(-30), day(-10), day(-10)],
+      ['the earliest allowed day, when they lie ahead', day(10), day(30), day(10)],
+    ])('starts on %s', async (_case, min, max, start) => {
+      for (const value of ['', 'скоро']) {
+        const user = userEvent.setup();
+        renderInForm({ date: value }, bounded(min, max));
+        await user.press(screen.getByRole('button', { name: 'Дата продажи' }));
+        expect(lastPicker().date.toDateString()).toBe(start.toDateString());
+        screen.unmount();
+      }
+    });
   });
 
   it('is one control for a screen reader: the button, named by the label, with the date', () => {

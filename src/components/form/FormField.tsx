@@ -27,6 +27,17 @@ function pickerDate(text: string): Date | undefined {
   return isValidDate(date) ? date : undefined;
 }
 
+// Without a date of its own the picker starts today, or on the nearest day the bounds allow (a
+// birthday's latest day lies years back): a start outside them offers a day that cannot be taken.
+function startDate(value: string, min?: Date, max?: Date): Date {
+  const own = value ? pickerDate(value) : undefined;
+  if (own) return own;
+  const today = new Date();
+  if (min && today < min) return min;
+  if (max && today > max) return max;
+  return today;
+}
+
 /** A text input bound to one field of the surrounding `AppForm`, with its message below. */
 export function FormField({
   name,
@@ -38,6 +49,8 @@ export function FormField({
   ...inputProps
 }: Props) {
   const field = useFormField(name);
+  const minimumDate = minDate ? pickerDate(minDate) : undefined;
+  const maximumDate = maxDate ? pickerDate(maxDate) : undefined;
   const [picking, setPicking] = useState(false);
   // A closing dialog hands the focus back to the field (the web does, for keyboard users); that
   // focus is the way back, not a wish to pick again.
@@ -90,9 +103,9 @@ export function FormField({
           </Pressable>
           <DatePickerModal
             visible={picking}
-            date={pickerDate(field.value) ?? new Date()}
-            minimumDate={minDate ? pickerDate(minDate) : undefined}
-            maximumDate={maxDate ? pickerDate(maxDate) : undefined}
+            date={startDate(field.value, minimumDate, maximumDate)}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
             onConfirm={(date) => {
               closePicker();
               if (!disabled) field.setValue(formatDate(date));

@@ -69,29 +69,46 @@ describe('PhotoAttachment', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  // An error code the app does not word leaves a log line.
   it.each([
-    ['a cancelled pick', { kind: 'cancelled' as const }],
-    ['an unknown error code', { kind: 'error' as const, code: 'busy', message: 'x' }],
-    ['a result without a photo', { kind: 'picked' as const, uri: null, fileName: null }],
-  ])('stays silent after %s', async (_case, outcome) => {
+    ['a cancelled pick', { kind: 'cancelled' as const }, 0],
+    [
+      'an error code of the library',
+      { kind: 'error' as const, code: 'ERR_FAILED_TO_WRITE_FILE', message: 'Failed to write' },
+      1,
+    ],
+    ['a result without a photo', { kind: 'picked' as const, uri: null, fileName: null }, 0],
+  ])('stays silent after %s', async (_case, outcome, lines) => {
     pickerMock().pick.mockResolvedValue(outcome);
     const onSuccess = jest.fn();
     await PhotoAttachment.get(onSuccess);
     expect(alert).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(lines);
   });
 
-  it('logs a picker that breaks, and logs and reports a file that cannot be read', async () => {
+  it('logs a picker that breaks', async () => {
     pickerMock().pick.mockRejectedValueOnce(new Error('no activity'));
     await PhotoAttachment.get(jest.fn());
     expect(alert).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledTimes(1);
+  });
 
-    pickerMock().readBase64.mockRejectedValueOnce(new Error('gone'));
+  it.each([
+    [
+      'a file that cannot be read',
+      () => pickerMock().readBase64.mockRejectedValue(new Error('gone')),
+    ],
+    [
+      'a photo that cannot be decoded',
+      () => pickerMock().pick.mockResolvedValue({ kind: 'unreadable', reason: 'no decoder' }),
+    ],
+  ])('logs and reports %s', async (_case, fail) => {
+    fail();
     const onSuccess = jest.fn();
     await PhotoAttachment.get(onSuccess);
     expect(alert).toHaveBeenCalledWith('error', 'что-то пошло не так');
-    expect(log).toHaveBeenCalledTimes(2);
+    expect(log).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });

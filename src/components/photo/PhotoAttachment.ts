@@ -8,6 +8,11 @@ const PICKER_ERROR_TEXTS: Record<string, string> = {
   permission: 'Нет разрешения на съемку',
 };
 
+function unreadable(reason: string): void {
+  crashReporter.log(`PhotoAttachment read: ${reason}`);
+  AlertService.alert('error', 'что-то пошло не так');
+}
+
 /** A photo that is attached to a form: picked on the device, or already on the server. */
 export class PhotoAttachment {
   /** The photo as a JPEG data URL. */
@@ -51,6 +56,11 @@ export class PhotoAttachment {
     if (outcome.kind === 'error') {
       const text = outcome.code === 'others' ? outcome.message : PICKER_ERROR_TEXTS[outcome.code];
       if (text) AlertService.alert('error', text);
+      else crashReporter.log(`PhotoAttachment picker code: ${outcome.code}`);
+      return;
+    }
+    if (outcome.kind === 'unreadable') {
+      unreadable(outcome.reason);
       return;
     }
     const { uri, fileName } = outcome;
@@ -59,8 +69,7 @@ export class PhotoAttachment {
       const content = await photoPicker.readBase64(uri);
       onSuccess(new PhotoAttachment(`${JPEG_PREFIX}${content}`, uri, fileName));
     } catch (error) {
-      crashReporter.log(`PhotoAttachment read: ${String(error)}`);
-      AlertService.alert('error', 'что-то пошло не так');
+      unreadable(String(error));
     }
   }
 }

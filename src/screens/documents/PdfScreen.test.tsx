@@ -39,4 +39,23 @@ describe('PdfScreen', () => {
     expect(await screen.findByText('Document')).toBeOnTheScreen();
     expect(screen.queryByTestId('pdf')).toBeNull();
   });
+
+  it('opens a document over http as the web view does', async () => {
+    renderDocumentRoute(PdfScreen, { url: 'http://files.example/rules.pdf' });
+    expect((await screen.findByTestId('pdf')).props.source).toMatchObject({
+      uri: 'http://files.example/rules.pdf',
+    });
+  });
+
+  // Such an address would show a file of the device, or content the server never hosted.
+  it.each([
+    ['file:///data/user/0/app/files/secret.pdf'],
+    ['data:application/pdf;base64,JVBERi0xLjQK'],
+    ['content://downloads/public/1'],
+    ['javascript:alert(1)'],
+  ])('shows the error text, not the document, for %s', async (url) => {
+    renderDocumentRoute(PdfScreen, { url });
+    expect(await screen.findByText('Не удалось открыть документ')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pdf')).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { RequestFailure } from '../../api/RequestFailure';
 import { AlertService } from '../../components/alerts/AlertService';
@@ -21,6 +22,9 @@ jest.mock('../../components/YouTubePlayer', () => {
     YouTubePlayer: (props: object) => <View testID="player" {...props} />,
   };
 });
+
+// The document button draws the PDF file icon of Font Awesome.
+const PDF_GLYPH = String.fromCodePoint(Number(FontAwesome.glyphMap['file-pdf-o']));
 
 const question = (id: number, isSingleAnswer: boolean) => ({
   id,
@@ -128,7 +132,11 @@ describe('CourseScreen', () => {
     act(() => screen.getAllByTestId('player')[1]?.props.onEnded());
     expect(playing()).toEqual([false, false]);
 
-    await userEvent.press(screen.getByRole('button', { name: 'Документ PDF' }));
+    const pdfButton = screen.getByRole('button', { name: 'Документ PDF' });
+    await waitFor(() =>
+      expect(within(pdfButton).getByText(PDF_GLYPH, { includeHiddenElements: true })).toBeTruthy(),
+    );
+    await userEvent.press(pdfButton);
     await settle();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'PdfDocument',

@@ -46,7 +46,8 @@ export function CourseScreen() {
         <AppButton
           filled
           label="Документ PDF"
-          icon="ios-document"
+          icon="file-pdf-o"
+          iconSet="FontAwesome"
           onPress={() => request('PdfDocument', { uri: document })}
           style={styles.pdf}
         />

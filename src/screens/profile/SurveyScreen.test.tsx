@@ -89,4 +89,23 @@ describe('SurveyScreen', () => {
     expect(screen.getByRole('checkbox', { name: 'RF-360' })).toBeChecked();
     expect(server.sent.map(({ path }) => path)).toEqual([ANSWER]);
   });
+
+  it.each([
+    ['without a message', { success: true }],
+    ['with an empty message', { message: '  ' }],
+    ['with a message that is no text', { message: 5 }],
+  ])('thanks the seller for an answer %s', async (_case, answer) => {
+    serve({ [ANSWER]: [200, answer], [LIST]: [200, { surveys: [], completed: [] }] });
+    await renderSurveyFor(survey);
+    await userEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        'info',
+        'Спасибо за прохождение опроса!',
+        '',
+        {},
+        undefined,
+      ),
+    );
+  });
 });

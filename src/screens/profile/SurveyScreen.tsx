@@ -28,6 +28,8 @@ import {
 } from './surveyAnswers';
 import { SurveyQuestionItem } from './SurveyQuestionItem';
 
+const SURVEY_SENT = 'Спасибо за прохождение опроса!';
+
 /** A survey opened from a notification: its questions one at a time, then the send. */
 export function SurveyScreen() {
   const param: unknown = useRoute<RouteProp<DashboardStackParamList, 'Survey'>>().params?.survey;
@@ -68,7 +70,9 @@ export function SurveyScreen() {
       return;
     }
     if (result.kind !== 'answer') return;
-    AlertService.alert('info', textOf(isRecord(result.data) ? result.data.message : ''));
+    const message = textOf(isRecord(result.data) ? result.data.message : '');
+    // An answer without its text still says that the answers arrived.
+    AlertService.alert('info', message.trim() ? message : SURVEY_SENT);
     const reloaded = await getSurveys();
     if (reloaded.kind === 'answer') request('DashboardNav', { screen: 'Dashboard' });
   };

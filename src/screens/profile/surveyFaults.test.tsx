@@ -77,8 +77,11 @@ function surveysKept(scene: { store: SurveyScene['store'] }, fault?: Fault) {
 }
 
 /** The message of a 200 that has one; a body of another shape says nothing in its alert. */
+// An answer whose message is lost still thanks the seller.
 const messageOf = (fault: Fault) =>
-  fault.name === 'strings for numbers' || fault.name === 'null for lists' ? 'Спасибо!' : '';
+  fault.name === 'strings for numbers' || fault.name === 'null for lists'
+    ? 'Спасибо!'
+    : 'Спасибо за прохождение опроса!';
 
 sweepCalls('Survey', kit, [
   {

@@ -60,8 +60,8 @@ describe('CreateTicketScreen', () => {
     const { user } = await open();
     await waitFor(() => expect(sentTo(LIST)).toHaveLength(1));
     await fillIn(user);
-    await user.press(screen.getByRole('button', { name: 'Тема обращения' }));
-    await user.press(screen.getByText('Налоговая анкета'));
+    await user.press(screen.getByRole('combobox', { name: 'Тема обращения' }));
+    await user.press(screen.getByRole('menuitem', { name: 'Налоговая анкета' }));
     await user.press(screen.getByRole('button', { name: 'Прикрепить фото' }));
     await user.press(screen.getByRole('button', { name: 'Выбрать из библиотеки' }));
     await screen.findByRole('button', { name: 'Увеличить фото' });

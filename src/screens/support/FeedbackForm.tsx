@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useFormikContext } from 'formik';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ax } from '../../api/ax';
@@ -35,10 +36,19 @@ const SENT = 'Ваш вопрос отправлен';
 type Props = {
   /** Runs after a successful send. */
   onSent(): void;
+  /** Told whether the form holds something typed or attached that has not been sent. */
+  onDraft(holding: boolean): void;
 };
 
+function DraftReport({ photo, onDraft }: { photo: boolean; onDraft(holding: boolean): void }) {
+  const { dirty } = useFormikContext();
+  const holding = dirty || photo;
+  useEffect(() => onDraft(holding), [holding, onDraft]);
+  return null;
+}
+
 /** A question to the programme, with the sender's contact data and one photo. */
-export function FeedbackForm({ onSent }: Props) {
+export function FeedbackForm({ onSent, onDraft }: Props) {
   const user = useAppSelector(userSelector);
   const [photo, setPhoto] = useState<PhotoAttachment | null>(null);
   const initialValues = useMemo<FeedbackValues>(
@@ -77,6 +87,7 @@ export function FeedbackForm({ onSent }: Props) {
   return (
     <AppForm initialValues={initialValues} rules={rules} onSubmit={onSubmit}>
       <View>
+        <DraftReport photo={photo !== null} onDraft={onDraft} />
         {user && <SectionTitle text="Обратная связь" />}
         <FormField name="name" label="Имя" icon="ios-person-circle-outline" />
         <FormField

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AlertService } from '../../components/alerts/AlertService';
@@ -80,6 +80,29 @@ describe('FeedbackScreen', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('success', 'Ваш вопрос отправлен'));
     expect(systemDialog).not.toHaveBeenCalled();
     expect(sentTo(SEND)).toMatchObject([{ profile_id: PROFILE_ID, name: 'Петров Игорь' }]);
+  });
+
+  it.each([
+    ['keeps a form with a typed question open', 'Как подключить магазин?'],
+    ['hides an untouched form', ''],
+  ])('%s when the questions arrive after it', async (_case, typed) => {
+    let arrive: (reply: [number, unknown]) => void = () => undefined;
+    serve({
+      [QUESTIONS]: () => new Promise((resolve) => (arrive = resolve)),
+      [FAQ]: [200, { faq: [] }],
+    });
+    const { user } = await renderGuestHelp();
+    if (typed) await user.type(screen.getByLabelText('Сообщение'), typed);
+    act(() => arrive([200, { messages: [ANSWERED_QUESTION] }]));
+
+    expect(await screen.findByText('Мои обращения')).toBeOnTheScreen();
+    if (typed) {
+      expect(screen.getByLabelText('Сообщение')).toHaveDisplayValue(typed);
+      expect(screen.queryByRole('button', { name: 'Добавить обращение' })).toBeNull();
+    } else {
+      expect(screen.queryByLabelText('Сообщение')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Добавить обращение' })).toBeOnTheScreen();
+    }
   });
 
   it('shows a reply with its author when the question is opened', async () => {

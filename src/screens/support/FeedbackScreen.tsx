@@ -40,6 +40,8 @@ export function FeedbackScreen() {
   const { getFeedbackMessages, getFaqs } = useBoundActions();
   // The form shows above the questions once "Добавить обращение" is pressed.
   const [adding, setAdding] = useState(false);
+  // A form with an unsent question stays open, though the questions arrive while it is typed.
+  const [drafting, setDrafting] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -55,14 +57,15 @@ export function FeedbackScreen() {
   };
 
   const asked = messages.length > 0;
+  const formShown = adding || drafting || !asked;
   return (
     <KeyboardAwareScreen style={styles.screen}>
       <StatusBarDark />
-      {(adding || !asked) && <FeedbackForm onSent={onSent} />}
+      {formShown && <FeedbackForm onSent={onSent} onDraft={setDrafting} />}
       {asked && (
         <>
           <SectionTitle text="Мои обращения" />
-          {!adding && (
+          {!formShown && (
             <TextLink
               label="Добавить обращение"
               icon="ios-add-circle"

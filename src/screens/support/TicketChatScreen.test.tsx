@@ -1,7 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AlertService } from '../../components/alerts/AlertService';
 import { PICKED_DATA_URL } from '../../components/photo/photoTestKit';
+import { requestNavigation } from '../../navigation/navigationRequest';
+import type { RootStackParamList } from '../../navigation/types';
 import { PROFILE_ID, renderSupport, supportServer } from './supportTestKit';
 
 jest.mock('../../platform/photoPicker', () =>
@@ -106,5 +108,94 @@ describe('TicketChatScreen', () => {
     await waitFor(() => expect(sentTo(LIST)).toHaveLength(1));
     await user.press(screen.getByRole('button', { name: 'Отправить' }));
     expect(sentTo(ADD)).toEqual([]);
+  });
+
+  describe('when a push opens another ticket over the open chat', () => {
+    /** A reply that comes only when the test lets it. */
+    function held() {
+      let answer: (reply: [number, unknown]) => void = () => undefined;
+      const reply = new Promise<[number, unknown]>((resolve) => (answer = resolve));
+      return {
+        reply,
+        answer: (status: number, body: unknown) => act(() => answer([status, body])),
+      };
+    }
+
+    /** Ticket 7 open with a typed text and a photo, then a push for ticket 8 whose load is held. */
+    async function switchWithDraft() {
+      serve({ [LIST]: [200, { tickets: [ticket()] }], [READ]: [200, {}] });
+      const view = await open();
+      const { user, navigation } = view;
+      await screen.findByText('Не начислены баллы');
+      await user.type(screen.getByLabelText('сообщение...'), 'Вот чек');
+      await user.press(screen.getByRole('button', { name: 'Добафить фото' }));
+      await user.press(screen.getByRole('button', { name: 'Сфотографировать' }));
+      await screen.findByRole('button', { name: 'Убрать фото' });
+
+      const load = held();
+      serve({
+        [LIST]: () => load.reply,
+        [READ]: [200, {}],
+        [ADD]: [200, { message: message(9, 'x') }],
+      });
+      act(() =>
+        requestNavigation<RootStackParamList>(navigation, 'TicketsNav', {
+          screen: 'Ticket',
+          params: { ticketId: 8 },
+        }),
+      );
+      await waitFor(() => expect(sentTo(LIST)).toEqual([{ profile_id: PROFILE_ID, ticket_id: 8 }]));
+      return { ...view, load };
+    }
+
+    it('starts empty and sends nothing until the new ticket has loaded', async () => {
+      const { user, load } = await switchWithDraft();
+      expect(screen.queryByText('Не начислены баллы')).toBeNull();
+      expect(screen.queryByText('Баллы не пришли')).toBeNull();
+      expect(screen.getByLabelText('сообщение...')).toHaveDisplayValue('');
+      expect(screen.queryByRole('button', { name: 'Убрать фото' })).toBeNull();
+      await user.press(screen.getByRole('button', { name: 'Отправить' }));
+      expect(sentTo(ADD)).toEqual([]);
+
+      await load.answer(200, { tickets: [{ id: 8, title: 'Где мой заказ', messages: [] }] });
+      expect(await screen.findByText('Где мой заказ')).toBeOnTheScreen();
+      await user.press(screen.getByRole('button', { name: 'Отправить' }));
+      await waitFor(() =>
+        expect(sentTo(ADD)).toEqual([{ profile_id: PROFILE_ID, ticket_id: 8, message: '' }]),
+      );
+    });
+
+    it('keeps an answer to a send of the old ticket out of the new one', async () => {
+      serve({ [LIST]: [200, { tickets: [ticket()] }], [READ]: [200, {}] });
+      const { user, navigation } = await open();
+      await screen.findByText('Не начислены баллы');
+      const sent = held();
+      serve({
+        [LIST]: [200, { tickets: [{ id: 8, title: 'Где мой заказ' }] }],
+        [ADD]: () => sent.reply,
+      });
+      await user.type(screen.getByLabelText('сообщение...'), 'Вот чек');
+      await user.press(screen.getByRole('button', { name: 'Отправить' }));
+      await waitFor(() => expect(sentTo(ADD)).toHaveLength(1));
+
+      act(() =>
+        requestNavigation<RootStackParamList>(navigation, 'TicketsNav', {
+          screen: 'Ticket',
+          params: { ticketId: 8 },
+        }),
+      );
+      await screen.findByText('Где мой заказ');
+      await user.type(screen.getByLabelText('сообщение...'), 'Второй вопрос');
+      await sent.answer(200, { message: message(9, 'Вот чек') });
+      expect(screen.queryByText('Вот чек')).toBeNull();
+      expect(screen.getByLabelText('сообщение...')).toHaveDisplayValue('Второй вопрос');
+    });
+
+    it('is left without a ticket when the new load fails', async () => {
+      const { load } = await switchWithDraft();
+      await load.answer(500, { error: 'Сервер недоступен' });
+      expect(screen.queryByText('Не начислены баллы')).toBeNull();
+      expect(screen.queryByText('Баллы не пришли')).toBeNull();
+    });
   });
 });

@@ -38,10 +38,19 @@ function withMessage(ticket: TicketRecord, message: TicketMessageRecord): Ticket
   return known ? ticket : { ...ticket, messages: [...messages, message] };
 }
 
-/** One ticket's conversation with the support team, loaded and marked read at every visit. */
+/**
+ * One ticket's conversation with the support team, loaded and marked read at every visit. A push
+ * about another ticket reuses this screen with a new id: the chat then starts afresh, so that
+ * neither the old conversation nor its draft, nor an answer still on its way for it, can reach the
+ * other ticket.
+ */
 export function TicketChatScreen() {
-  const request = useNavigationRequest<TicketsStackParamList & RootStackParamList>();
   const ticketId = useRoute<RouteProp<TicketsStackParamList, 'Ticket'>>().params?.ticketId ?? null;
+  return <TicketChat key={String(ticketId)} ticketId={ticketId} />;
+}
+
+function TicketChat({ ticketId }: { ticketId: number | null }) {
+  const request = useNavigationRequest<TicketsStackParamList & RootStackParamList>();
   const profileId = useAppSelector(profileIdSelector);
   const token = useAppSelector(tokenSelector);
   const { getTickets } = useBoundActions();

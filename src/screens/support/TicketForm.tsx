@@ -7,6 +7,7 @@ import { AlertService } from '../../components/alerts/AlertService';
 import { AppForm, type FormRules, type SubmitHandler } from '../../components/form/AppForm';
 import { FormField } from '../../components/form/FormField';
 import { FormStatus } from '../../components/form/FormStatus';
+import { SelectField } from '../../components/form/SelectField';
 import { SubmitButton } from '../../components/form/SubmitButton';
 import { requiredText } from '../../components/form/validators';
 import type { PhotoAttachment } from '../../components/photo/PhotoAttachment';
@@ -16,7 +17,6 @@ import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
 import { answerBody } from '../../store/serverAnswer';
 import { topicOptionsSelector } from '../../store/tickets/selectors';
-import { TopicField } from './TopicField';
 
 type TicketValues = {
   title: string;
@@ -65,7 +65,7 @@ export function TicketForm({ onSent }: Props) {
     <AppForm initialValues={initialValues} rules={rules} onSubmit={onSubmit}>
       <View>
         <FormField name="title" label="Заголовок обращения" icon="ios-chatbox-outline" />
-        <TopicField name="topic_id" label="Тема обращения" options={topics} />
+        <SelectField name="topic_id" label="Тема обращения" options={topics} />
         <FormField name="comment" label="Сообщение" multiline />
         <PhotoField title="Прикрепить фото" file={photo} setFile={setPhoto} authToken={token} />
         <FormStatus />

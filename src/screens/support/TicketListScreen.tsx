@@ -16,6 +16,7 @@ import { useAppSelector } from '../../store/hooks';
 import { ticketsSelector } from '../../store/tickets/selectors';
 import type { TicketRecord } from '../../store/tickets/types';
 import { TicketRow } from './TicketRow';
+import { ticketIdOf } from './ticketRecords';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
 
 const keyOf = (ticket: TicketRecord, index: number) => String(ticket.id ?? `at-${index}`);
@@ -43,7 +44,10 @@ export function TicketListScreen() {
           <TicketRow
             ticket={item}
             headers={headers}
-            onPress={() => typeof item.id === 'number' && request('Ticket', { ticketId: item.id })}
+            onPress={() => {
+              const ticketId = ticketIdOf(item);
+              if (ticketId !== null) request('Ticket', { ticketId });
+            }}
           />
         )}
         ListEmptyComponent={<EmptyListText length={0} />}

@@ -41,8 +41,8 @@ type Scene = Awaited<ReturnType<typeof open>>;
 /** The new-ticket form with every value given: heading, topic, message and a photo. */
 async function fillTicket({ user }: Scene) {
   await user.type(await screen.findByLabelText('Заголовок обращения'), 'Не вижу акцию');
-  await user.press(screen.getByRole('button', { name: 'Тема обращения' }));
-  await user.press(await screen.findByText('Налоговая анкета'));
+  await user.press(screen.getByRole('combobox', { name: 'Тема обращения' }));
+  await user.press(await screen.findByRole('menuitem', { name: 'Налоговая анкета' }));
   await user.type(screen.getByLabelText('Сообщение'), 'Пропала из списка');
   await user.press(screen.getByRole('button', { name: 'Прикрепить фото' }));
   await user.press(screen.getByRole('button', { name: 'Выбрать из библиотеки' }));
@@ -52,7 +52,9 @@ async function fillTicket({ user }: Scene) {
 const ticketKept = () => {
   expect(screen.getByLabelText('Заголовок обращения')).toHaveDisplayValue('Не вижу акцию');
   expect(screen.getByLabelText('Сообщение')).toHaveDisplayValue('Пропала из списка');
-  expect(screen.getByDisplayValue('Налоговая анкета')).toBeOnTheScreen();
+  expect(screen.getByRole('combobox', { name: 'Тема обращения' })).toHaveAccessibilityValue({
+    text: 'Налоговая анкета',
+  });
   expect(screen.getByRole('button', { name: 'Увеличить фото' })).toBeOnTheScreen();
 };
 

@@ -10,3 +10,19 @@ export function messagesOf(ticket: TicketRecord): TicketMessageRecord[] {
 export function lastMessageOf(ticket: TicketRecord): TicketMessageRecord | null {
   return isRecord(ticket.lastMessage) ? ticket.lastMessage : null;
 }
+
+/** A whole number of a record given as a number or as a text of digits; null otherwise. */
+function wholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : null;
+}
+
+/** The ticket's id as the chat's route takes it; null when the server sent none that reads. */
+export function ticketIdOf(ticket: TicketRecord): number | null {
+  return wholeNumber(ticket.id);
+}
+
+/** The number of the ticket's messages that the seller has not read yet. */
+export function unreadOf(ticket: TicketRecord): number {
+  return wholeNumber(ticket.counter_profile) ?? 0;
+}

@@ -271,15 +271,16 @@ describe('SaleForm', () => {
       { soldOnMinDate: '02.03.2024' },
       PROMOTION,
       'Доступный интервал: 02.03.2024 – 2024-03-31',
-      [new Date(2024, 2, 2), new Date(2024, 2, 31)],
+      [new Date(2024, 2, 2), new Date(2024, 2, 31), new Date(2024, 2, 31)],
     ],
     [
       'one known bound without the line',
       { soldOnMaxDate: '2024-03-20' },
       { id: 3, title: 'Весенняя акция' },
       null,
-      [undefined, new Date(2024, 2, 20)],
+      [undefined, new Date(2024, 2, 20), new Date(2024, 2, 20)],
     ],
+    // A new sale has no date yet: the picker opens on the allowed day nearest to today.
   ])('bounds the date by %s', async (_case, settings, action, line, bounds) => {
     serve({ 'sales/api/sale/settings': [200, { settings }] });
     await openEditor(null, action);
@@ -288,7 +289,7 @@ describe('SaleForm', () => {
 
     await waitFor(() => {
       const props = mockPicker.mock.lastCall?.[0];
-      expect([props?.minimumDate, props?.maximumDate]).toEqual(bounds);
+      expect([props?.minimumDate, props?.maximumDate, props?.date]).toEqual(bounds);
     });
   });
 });
