@@ -41,6 +41,18 @@ function cut(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   return reply.hijack();
 }
 
+/**
+ * Cuts the connection once the answer has begun: a browser resends a request whose reused
+ * connection closed before any byte came back, so the cut comes after the status line, as when
+ * a network is lost on the way back.
+ */
+function cutMidAnswer(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const { socket } = request.raw;
+  socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{');
+  socket.destroy();
+  return reply.hijack();
+}
+
 function table(routes: ApiRoute[]): Map<string, ApiRoute> {
   const byPath = new Map<string, ApiRoute>();
   for (const route of routes) {
@@ -146,7 +158,7 @@ export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, options, done)
         return reply.hijack();
       const result = fault?.answer ?? answer(request, path, body);
       // The call has done its work; only its answer is lost on the way back.
-      if (fault?.cutAnswer) return cut(request, reply);
+      if (fault?.cutAnswer) return cutMidAnswer(request, reply);
       return send(reply, result);
     },
   );

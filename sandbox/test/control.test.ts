@@ -184,10 +184,9 @@ describe('lost connections', () => {
       cutAnswer: true,
       times: 1,
     });
-    await assert.rejects(
-      api('sales/api/sale/create', { ...draft, positions: [] }, token),
-      TypeError,
-    );
+    // The answer starts, then stops short: the body never arrives.
+    const cutShort = await api('sales/api/sale/create', { ...draft, positions: [] }, token);
+    await assert.rejects(cutShort.text(), TypeError);
     assert.equal(await count(), before + 1);
     assert.equal(
       (await api('sales/api/sale/create', { ...draft, positions: [] }, token)).status,

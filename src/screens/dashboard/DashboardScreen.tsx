@@ -38,7 +38,8 @@ function bannerItems(banners: unknown): BannerItem[] {
 function salesTileValue(total: number, unsent: number): { value?: number; caption?: string } {
   const unsentText = unsent > 0 ? `${unsent} не отправлено` : '';
   if (total === 0) return unsentText ? { caption: unsentText } : {};
-  return { value: total, caption: unsentText ? `всего, ${unsentText}` : 'всего' };
+  // On a line of its own, so that the tile's title keeps its room.
+  return { value: total, caption: unsentText ? `всего\n${unsentText}` : 'всего' };
 }
 
 const salesTab = (screen: 'Actions' | 'Sales'): NavigationRequest => [
