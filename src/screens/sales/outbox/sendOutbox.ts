@@ -46,6 +46,11 @@ async function sendEntry(run: OutboxRun, profileId: number, queued: OutboxEntry)
     return false;
   };
   const reopen = (entry: OutboxEntry, messages: string[]) => {
+    // With the seller gone meanwhile there is no editor to hand it to: it waits for their return.
+    if (profileIdSelector(run.getState()) !== profileId) {
+      outbox.put(profileId, { ...entry, last_error: messages.join('\n') });
+      return false;
+    }
     outbox.remove(profileId, entry.key);
     run.reopen(entry, messages);
     return false;
