@@ -64,6 +64,10 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setUserId: async () => undefined,
   recordError: () => undefined,
 }));
+// Nor has the connection state: the library's own stand-in reports a connection and no changes.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 // PDF and web views are native views: under jest they are plain views that keep their props.
 jest.mock('react-native-pdf', () => ({
   __esModule: true,

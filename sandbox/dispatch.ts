@@ -35,6 +35,24 @@ function send(reply: FastifyReply, { status, body }: ApiResult): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(body));
 }
 
+/** Drops the caller's connection without a word, as a lost network would. */
+function cut(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  request.raw.socket.destroy();
+  return reply.hijack();
+}
+
+/**
+ * Cuts the connection once the answer has begun: a browser resends a request whose reused
+ * connection closed before any byte came back, so the cut comes after the status line, as when
+ * a network is lost on the way back.
+ */
+function cutMidAnswer(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const { socket } = request.raw;
+  socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{');
+  socket.destroy();
+  return reply.hijack();
+}
+
 function table(routes: ApiRoute[]): Map<string, ApiRoute> {
   const byPath = new Map<string, ApiRoute>();
   for (const route of routes) {
@@ -114,6 +132,8 @@ export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, options, done)
     { bodyLimit: BODY_LIMIT },
     async (request, reply) => {
       const path = normalizePath(request.params['*']);
+      // A network that is down: the server never sees the call, and the caller gets no answer.
+      if (state.offline) return cut(request, reply);
       const body = parseBody(request.body);
       state.requests.push({
         time: new Date().toISOString(),
@@ -136,7 +156,10 @@ export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, options, done)
       }
       if (fault && fault.delayMs > 0 && !(await held.delay(request.raw, fault.delayMs)))
         return reply.hijack();
-      return send(reply, fault?.answer ?? answer(request, path, body));
+      const result = fault?.answer ?? answer(request, path, body);
+      // The call has done its work; only its answer is lost on the way back.
+      if (fault?.cutAnswer) return cutMidAnswer(request, reply);
+      return send(reply, result);
     },
   );
 

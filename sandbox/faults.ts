@@ -6,6 +6,8 @@ export type Fault = {
   answer: { status: number; body?: unknown } | null;
   delayMs: number;
   noAnswer: boolean;
+  /** The call is carried out, then its connection is cut before the answer goes out. */
+  cutAnswer: boolean;
   remaining: number | null;
 };
 
@@ -15,7 +17,7 @@ const isWholeNumber = (value: unknown): value is number => Number.isInteger(valu
 
 export function parseFault(input: unknown): ParsedFault {
   if (!isRecord(input)) return { error: 'the fault must be a JSON object' };
-  const { path, status, delayMs = 0, noAnswer = false, times } = input;
+  const { path, status, delayMs = 0, noAnswer = false, cutAnswer = false, times } = input;
   if (typeof path !== 'string' || normalizePath(path) === '')
     return { error: 'path must be an API path such as "api/settings"' };
   if (status !== undefined && !(isWholeNumber(status) && status >= 200 && status <= 599))
@@ -23,17 +25,18 @@ export function parseFault(input: unknown): ParsedFault {
   if (typeof delayMs !== 'number' || !(delayMs >= 0))
     return { error: 'delayMs must be a number of milliseconds' };
   if (typeof noAnswer !== 'boolean') return { error: 'noAnswer must be true or false' };
+  if (typeof cutAnswer !== 'boolean') return { error: 'cutAnswer must be true or false' };
   if (times !== undefined && !(isWholeNumber(times) && times > 0))
     return { error: 'times must be a whole number above 0' };
   const hasBody = 'body' in input;
-  if (status === undefined && !hasBody && delayMs === 0 && !noAnswer)
-    return { error: 'give at least one of status, body, delayMs or noAnswer' };
+  if (status === undefined && !hasBody && delayMs === 0 && !noAnswer && !cutAnswer)
+    return { error: 'give at least one of status, body, delayMs, noAnswer or cutAnswer' };
   const answer =
     status === undefined && !hasBody
       ? null
       : { status: status ?? 200, ...(hasBody ? { body: input.body } : {}) };
   return {
     path: normalizePath(path),
-    fault: { answer, delayMs, noAnswer, remaining: times ?? null },
+    fault: { answer, delayMs, noAnswer, cutAnswer, remaining: times ?? null },
   };
 }

@@ -181,6 +181,8 @@ export class SandboxState {
   data: Data = seed();
   /** Milliseconds every API call waits before it is answered; a reset goes back to the start value. */
   latencyMs: number;
+  /** While true every API call is cut without an answer, as if the network were down. */
+  offline = false;
   /** Bearer token → profile id. */
   readonly sessions = new Map<string, number>();
   /** Normalised API path → the fault armed for it. */
@@ -195,6 +197,7 @@ export class SandboxState {
   reset(): void {
     this.data = seed();
     this.latencyMs = this.startLatencyMs;
+    this.offline = false;
     this.sessions.clear();
     this.faults.clear();
     this.requests.length = 0;

@@ -15,6 +15,8 @@ export type Fault = {
   body?: unknown;
   delayMs?: number;
   noAnswer?: boolean;
+  /** The call is carried out, then its connection cut before the answer. */
+  cutAnswer?: boolean;
   times?: number;
 };
 
@@ -37,6 +39,8 @@ export class SandboxControl {
   fault = (fault: Fault) => this.call('POST', '/__sandbox/faults', fault);
   overrideSettings = (settings: Record<string, unknown>) =>
     this.call('POST', '/__sandbox/settings', settings);
+  /** Every API call cut without an answer (true), or answered again (false). */
+  offline = (offline: boolean) => this.call('POST', '/__sandbox/offline', { offline });
   clearRequests = () => this.call('DELETE', '/__sandbox/requests');
   patchProfile = (profileId: number, patch: Record<string, unknown>) =>
     this.call('POST', `/__sandbox/profiles/${String(profileId)}`, patch);

@@ -54,6 +54,14 @@ export const controlRoutes: FastifyPluginCallback<ControlOptions> = (
     return succeeded;
   });
 
+  app.post('/__sandbox/offline', async (request, reply) => {
+    const offline = isRecord(request.body) ? request.body.offline : undefined;
+    if (typeof offline !== 'boolean')
+      return reply.code(400).send({ error: 'offline must be true or false' });
+    state.offline = offline;
+    return { offline };
+  });
+
   app.post('/__sandbox/settings', async (request, reply) => {
     if (!isRecord(request.body))
       return reply.code(400).send({ error: 'the settings must be a JSON object' });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, test } from 'node:test';
+import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEFAULT_SANDBOX_API_KEY } from '../config';
 import { checkedSeller } from '../fixtures/accounts';
@@ -117,6 +118,81 @@ describe('faults', () => {
     await server.close();
     assert.ok(Date.now() - closing < 1000);
     await assert.rejects(stillHeld);
+  });
+});
+
+const two = (value: number) => String(value).padStart(2, '0');
+const today = () => {
+  const now = new Date();
+  return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()}`;
+};
+
+describe('lost connections', () => {
+  const server = newSandbox();
+  after(() => server.close());
+  const post = async (base: string, url: string, body: unknown) =>
+    fetch(`${base}${url}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const logged = async (base: string) =>
+    (
+      (await (await fetch(`${base}/__sandbox/requests`)).json()) as { requests: { path: string }[] }
+    ).requests.map(({ path }) => path);
+
+  before(() => listen(server));
+
+  test('offline cuts every call at once, unlogged, until switched back or reset', async () => {
+    const base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+    assert.deepEqual(await (await post(base, '/__sandbox/offline', { offline: true })).json(), {
+      offline: true,
+    });
+    const settings = () =>
+      fetch(`${base}/api/api/settings`, { method: 'POST', headers: apiHeaders });
+    await assert.rejects(settings(), TypeError);
+    assert.deepEqual(await logged(base), []);
+
+    await post(base, '/__sandbox/offline', { offline: false });
+    assert.equal((await settings()).status, 200);
+    await post(base, '/__sandbox/offline', { offline: true });
+    await post(base, '/__sandbox/reset', {});
+    assert.equal((await settings()).status, 200);
+    assert.equal((await post(base, '/__sandbox/offline', { offline: 'yes' })).status, 400);
+  });
+
+  test('a cut answer: the sale is stored, the caller hears nothing, the next call is normal', async () => {
+    const base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+    await post(base, '/__sandbox/reset', {});
+    const api = (path: string, body: unknown, token?: string) =>
+      fetch(`${base}/api/${path}`, {
+        method: 'POST',
+        headers: { ...apiHeaders, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+        body: JSON.stringify(body),
+      });
+    const { token } = (await (
+      await api('api/login', { login: checkedSeller.phone, password: checkedSeller.password })
+    ).json()) as { token: string };
+    const count = async () =>
+      ((await (await api('sales/api/sale/list', {}, token)).json()) as { sales: unknown[] }).sales
+        .length;
+    const draft = { action_id: 71, is_draft: true, sold_on_local: today(), type: 'individual' };
+    const before = await count();
+
+    await post(base, '/__sandbox/faults', {
+      path: 'sales/api/sale/create',
+      cutAnswer: true,
+      times: 1,
+    });
+    // The answer starts, then stops short: the body never arrives.
+    const cutShort = await api('sales/api/sale/create', { ...draft, positions: [] }, token);
+    await assert.rejects(cutShort.text(), TypeError);
+    assert.equal(await count(), before + 1);
+    assert.equal(
+      (await api('sales/api/sale/create', { ...draft, positions: [] }, token)).status,
+      200,
+    );
+    assert.equal(await count(), before + 2);
   });
 });
 

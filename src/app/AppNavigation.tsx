@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { innerHeader } from '../components/InnerHeader';
 import { AuthNav } from '../navigation/AuthNav';
+import { connectionLayout } from '../navigation/connectionLayout';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { sections } from '../navigation/sections';
 import type { RootStackParamList } from '../navigation/types';
@@ -48,7 +49,7 @@ export function AppNavigation() {
   }, [profileId]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator screenLayout={connectionLayout} screenOptions={{ headerTitleAlign: 'center' }}>
       {profileId === null ? (
         <Stack.Screen name="AuthNav" component={AuthNav} options={{ headerShown: false }} />
       ) : (

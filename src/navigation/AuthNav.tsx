@@ -5,6 +5,7 @@ import { LoginLogo } from '../screens/auth/LoginLogo';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './types';
+import { connectionLayout } from './connectionLayout';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -24,7 +25,7 @@ const FaqScreen = lazyScreen(() =>
 /** The guest stack. */
 export function AuthNav() {
   return (
-    <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator screenLayout={connectionLayout} screenOptions={{ headerTitleAlign: 'center' }}>
       <Stack.Screen
         name="Login"
         component={LoginScreen}

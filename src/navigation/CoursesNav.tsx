@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import { mainHeader } from './MainHeader';
 import { centredTitles } from './stackOptions';
 import type { CoursesStackParamList } from './types';
+import { connectionLayout } from './connectionLayout';
 
 const Stack = createStackNavigator<CoursesStackParamList>();
 
@@ -20,7 +21,7 @@ const PdfScreen = lazyScreen(() =>
 /** The learning area. */
 export function CoursesNav() {
   return (
-    <Stack.Navigator screenOptions={centredTitles}>
+    <Stack.Navigator screenLayout={connectionLayout} screenOptions={centredTitles}>
       <Stack.Screen
         name="Courses"
         component={CoursesScreen}

@@ -10,6 +10,7 @@ import { HeaderIconButton } from './HeaderIconButton';
 import { lazyScreen } from './lazyScreen';
 import { centredTitles } from './stackOptions';
 import type { InstructionsStackParamList } from './types';
+import { connectionLayout } from './connectionLayout';
 
 const Stack = createStackNavigator<InstructionsStackParamList>();
 
@@ -33,7 +34,10 @@ const listOptions: ListOptions = ({ navigation }) => ({
 /** The instructions area; it shows its own headers wherever it is nested. */
 export function InstructionsNav() {
   return (
-    <Stack.Navigator screenOptions={{ ...centredTitles, ...innerHeader }}>
+    <Stack.Navigator
+      screenLayout={connectionLayout}
+      screenOptions={{ ...centredTitles, ...innerHeader }}
+    >
       <Stack.Screen
         name="Instructions"
         component={InstructionListScreen}

@@ -6,13 +6,14 @@ import { PublicationScreen } from '../screens/news/PublicationScreen';
 import { mainHeader } from './MainHeader';
 import { centredTitles } from './stackOptions';
 import type { NewsStackParamList } from './types';
+import { connectionLayout } from './connectionLayout';
 
 const Stack = createStackNavigator<NewsStackParamList>();
 
 /** The news area (route `NewsNavigator` in the tab bar, `NewsNav` in the side menu). */
 export function NewsNav() {
   return (
-    <Stack.Navigator screenOptions={centredTitles}>
+    <Stack.Navigator screenLayout={connectionLayout} screenOptions={centredTitles}>
       <Stack.Screen
         name="News"
         component={NewsScreen}

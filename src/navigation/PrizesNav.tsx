@@ -10,6 +10,7 @@ import { mainHeader } from './MainHeader';
 import { fadingStack } from './stackOptions';
 import { topTabOptions } from './topTabOptions';
 import type { PrizesStackParamList, PrizesTabsParamList } from './types';
+import { connectionLayout } from './connectionLayout';
 
 // The certificate and goods screens draw HTML descriptions: their code comes when first opened.
 const CardScreen = lazyScreen(() =>
@@ -35,7 +36,7 @@ function PrizesTabs() {
 /** The prizes area: the showcase, orders and cart tabs, and the screens that add to the cart. */
 export function PrizesNav() {
   return (
-    <Stack.Navigator screenOptions={fadingStack}>
+    <Stack.Navigator screenLayout={connectionLayout} screenOptions={fadingStack}>
       <Stack.Screen name="PrizesTabs" component={PrizesTabs} options={mainHeader} />
       <Stack.Group screenOptions={innerHeader}>
         <Stack.Screen name="Card" component={CardScreen} options={{ title: 'Сертификат' }} />

@@ -10,6 +10,7 @@ import { mainHeader } from './MainHeader';
 import { fadingStack } from './stackOptions';
 import { topTabOptions } from './topTabOptions';
 import type { SalesStackParamList, SalesTabsParamList } from './types';
+import { connectionLayout } from './connectionLayout';
 
 const Stack = createStackNavigator<SalesStackParamList>();
 const Tabs = createMaterialTopTabNavigator<SalesTabsParamList>();
@@ -36,7 +37,11 @@ function SalesTabs() {
 /** The promotions and sales area. */
 export function SalesNav() {
   return (
-    <Stack.Navigator initialRouteName="SalesTabs" screenOptions={fadingStack}>
+    <Stack.Navigator
+      screenLayout={connectionLayout}
+      initialRouteName="SalesTabs"
+      screenOptions={fadingStack}
+    >
       <Stack.Screen name="SalesTabs" component={SalesTabs} options={mainHeader} />
       <Stack.Screen
         name="CreateSale"

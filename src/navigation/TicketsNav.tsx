@@ -5,6 +5,7 @@ import { TicketListScreen } from '../screens/support/TicketListScreen';
 import { lazyScreen } from './lazyScreen';
 import { centredTitles } from './stackOptions';
 import type { TicketsStackParamList } from './types';
+import { connectionLayout } from './connectionLayout';
 
 const Stack = createStackNavigator<TicketsStackParamList>();
 
@@ -23,6 +24,7 @@ export function TicketsNav() {
     // A floating header keeps every screen to the window's height in a browser too, so the chat
     // scrolls its own list above the send box instead of growing the page.
     <Stack.Navigator
+      screenLayout={connectionLayout}
       initialRouteName="Tickets"
       screenOptions={{ ...centredTitles, headerMode: 'float' }}
     >

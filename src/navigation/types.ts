@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CourseRecord } from '../store/courses/types';
 import type { InstructionRecord, NewsRecord } from '../store/news/types';
 import type { CatalogCardRecord, ShopProductRecord } from '../store/prizes/types';
+import type { QueuedSale } from '../store/outbox/types';
 import type { PromotionRecord, SaleRecord } from '../store/sales/types';
 import type { SurveyRecord } from '../store/surveys/types';
 
@@ -49,7 +50,9 @@ export type SalesTabsParamList = {
 
 export type SalesStackParamList = {
   SalesTabs: NavigatorScreenParams<SalesTabsParamList> | undefined;
-  CreateSale: { sale?: SaleRecord | null; action?: PromotionRecord | null } | undefined;
+  CreateSale:
+    | { sale?: SaleRecord | null; action?: PromotionRecord | null; queued?: QueuedSale | null }
+    | undefined;
   ActionPdf: { uri?: string | null } | undefined;
 };
 

@@ -1,6 +1,8 @@
 import { bindStore, setJwtToken } from '../api/ax';
 import { devicePersistence } from './devicePersistence';
 import { makeStore } from './makeStore';
+import { createOutbox } from './outbox/outbox';
+import { bindOutbox } from './outbox/outboxOf';
 import type { AppStore } from './makeStore';
 import type { PersistenceDeps } from './persistor';
 
@@ -15,10 +17,14 @@ function followToken(store: AppStore): void {
   });
 }
 
-/** A store with its persistor (restoring at once), wired to the API client. */
+/**
+ * A store with its persistor (restoring at once), wired to the API client, and the outbox of
+ * unsent sales kept on the same device.
+ */
 export function createAppStore(persistence: PersistenceDeps = devicePersistence) {
   return makeStore(persistence, (store) => {
     bindStore(store);
     followToken(store);
+    bindOutbox(store, createOutbox(persistence.storage));
   });
 }

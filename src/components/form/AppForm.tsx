@@ -24,6 +24,8 @@ type Props<V extends FormikValues> = {
   initialValues: V;
   rules?: FormRules<V>;
   onSubmit: SubmitHandler<V>;
+  /** The status line's content before the first send (a sale handed back with its messages). */
+  initialStatus?: unknown;
   children: ReactNode | ((form: FormikProps<V>) => ReactNode);
 };
 
@@ -71,6 +73,7 @@ export function AppForm<V extends FormikValues>({
   initialValues,
   rules,
   onSubmit,
+  initialStatus,
   children,
 }: Props<V>) {
   const schema = useMemo(() => (rules ? ruleSchema(rules) : undefined), [rules]);
@@ -78,6 +81,7 @@ export function AppForm<V extends FormikValues>({
   return (
     <Formik
       initialValues={initialValues}
+      initialStatus={initialStatus}
       validationSchema={schema}
       validateOnChange
       validateOnBlur={false}

@@ -7,6 +7,7 @@ import { StatusBarDark } from '../../components/StatusBars';
 import { useFocusAfterInteractions } from '../../components/useFocusAfterInteractions';
 import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
+import { useOutboxEntries } from '../../store/outbox/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { userSelector } from '../../store/profile/selectors';
 import { salesSelector } from '../../store/sales/selectors';
@@ -31,6 +32,14 @@ function bannerItems(banners: unknown): BannerItem[] {
   return recordsOf(banners).map((banner) => ({
     illustration: textOf(banner.mobile_banner_url) || textOf(banner.banner_url),
   }));
+}
+
+/** The sales tile's count: the server's sales in all, and the ones still on the phone beside. */
+function salesTileValue(total: number, unsent: number): { value?: number; caption?: string } {
+  const unsentText = unsent > 0 ? `${unsent} не отправлено` : '';
+  if (total === 0) return unsentText ? { caption: unsentText } : {};
+  // On a line of its own, so that the tile's title keeps its room.
+  return { value: total, caption: unsentText ? `всего\n${unsentText}` : 'всего' };
 }
 
 const salesTab = (screen: 'Actions' | 'Sales'): NavigationRequest => [
@@ -69,6 +78,7 @@ export function DashboardScreen() {
   const banners = useAppSelector(bannersSelector);
   const items = useMemo(() => bannerItems(banners), [banners]);
   const salesCount = useAppSelector(salesCountSelector);
+  const unsentCount = useOutboxEntries().length;
   const ticketsCount = useAppSelector(ticketsCountSelector);
 
   const checked = user?.is_checked === true;
@@ -111,7 +121,7 @@ export function DashboardScreen() {
             request={salesTab('Sales')}
             icon="md-receipt-outline"
             title="История продаж"
-            {...(salesCount > 0 ? { value: salesCount, caption: 'всего' } : {})}
+            {...salesTileValue(salesCount, unsentCount)}
           />
           {support}
           <DashboardTile

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
@@ -20,6 +21,8 @@ type Props<Item> = {
   emptyText?: string;
   showAllLabel: string;
   onShowAll(): void;
+  /** Shown above everything else of the list. */
+  header?: ReactNode;
 };
 
 /** A list tab of the sales section that a deep link may narrow to one entry, with the way back. */
@@ -32,6 +35,7 @@ export function NarrowedList<Item>({
   emptyText,
   showAllLabel,
   onShowAll,
+  header,
 }: Props<Item>) {
   return (
     <View style={screenStyle}>
@@ -43,6 +47,7 @@ export function NarrowedList<Item>({
           renderItem={renderItem}
           ListHeaderComponent={
             <>
+              {header}
               <EmptyListText length={data.length} text={emptyText} />
               {narrowed && (
                 <AppButton

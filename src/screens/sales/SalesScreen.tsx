@@ -12,11 +12,14 @@ import type {
 } from '../../navigation/types';
 import { useNewModuleFeature } from '../../store/auth/hooks';
 import { useBoundActions } from '../../store/boundActions';
+import { useOutboxEntries } from '../../store/outbox/hooks';
 import { useAppSelector } from '../../store/hooks';
 import { saleEditable } from '../../store/sales/editable';
 import { salesSelector } from '../../store/sales/selectors';
 import type { SaleRecord } from '../../store/sales/types';
 import { NarrowedList } from './NarrowedList';
+import { OutboxBlock } from './outbox/OutboxBlock';
+import { useSendOutbox } from './outbox/useSendOutbox';
 import { SaleCard } from './SaleCard';
 
 const SHOW_ALL = 'показать все продажи';
@@ -44,6 +47,8 @@ export function SalesScreen() {
   const feature = useNewModuleFeature('sales');
   const allSales = useAppSelector(salesSelector);
   const sales = useMemo(() => narrowSales(allSales, saleId), [allSales, saleId]);
+  const unsent = useOutboxEntries();
+  const sendOutbox = useSendOutbox();
 
   // The focus step decides on the sales held when focus begins; reading them through a ref keeps
   // each reload's answer from counting as a new focus.
@@ -56,6 +61,7 @@ export function SalesScreen() {
     useCallback(() => {
       void getSales();
       void getApiSettings();
+      sendOutbox();
       const first = saleId === null ? undefined : heldSales.current[0];
       if (!first || !saleEditable(first)) return undefined;
       // After the opening transition: a section opened by this very request is still applying
@@ -68,7 +74,7 @@ export function SalesScreen() {
         // Cleared so that coming back from the editor shows every sale.
         navigation.setParams({ saleId: null });
       });
-    }, [getSales, getApiSettings, navigation, request, saleId]),
+    }, [getSales, getApiSettings, sendOutbox, navigation, request, saleId]),
   );
 
   const showAll = () =>
@@ -86,6 +92,7 @@ export function SalesScreen() {
       narrowed={saleId !== null}
       showAllLabel={SHOW_ALL}
       onShowAll={showAll}
+      header={saleId === null && <OutboxBlock entries={unsent} send={sendOutbox} />}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isRecord } from '../../../api/isRecord';
@@ -8,6 +8,7 @@ import { UpdatePrompt } from '../../../components/UpdatePrompt';
 import type { SalesStackParamList } from '../../../navigation/types';
 import { useNewModuleFeature } from '../../../store/auth/hooks';
 import { useBoundActions } from '../../../store/boundActions';
+import { readQueuedSale } from '../../../store/outbox/outboxRecord';
 import { SaleForm } from './SaleForm';
 
 /** Registers a new sale under a promotion, or edits a saved sale. */
@@ -15,6 +16,7 @@ export function CreateSaleScreen() {
   const params = useRoute<RouteProp<SalesStackParamList, 'CreateSale'>>().params;
   const action = isRecord(params?.action) ? params.action : null;
   const sale = isRecord(params?.sale) ? params.sale : null;
+  const queued = useMemo(() => readQueuedSale(params?.queued), [params?.queued]);
   const { getApiSettings, getSaleSettings } = useBoundActions();
   const feature = useNewModuleFeature('sales');
 
@@ -31,9 +33,10 @@ export function CreateSaleScreen() {
         {/* A new opening of the editor starts a fresh form. */}
         {action && (
           <SaleForm
-            key={`${String(action.id)}-${String(sale?.id ?? 'new')}`}
+            key={`${String(action.id)}-${String(sale?.id ?? 'new')}-${queued?.entry.key ?? ''}`}
             action={action}
             sale={sale}
+            queued={queued}
           />
         )}
       </UpdatePrompt>

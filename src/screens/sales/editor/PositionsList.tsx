@@ -6,6 +6,7 @@ import { Icon } from '../../../components/Icon';
 import { Colors } from '../../../components/theme/Colors';
 import type { PositionRecord } from '../../../store/sales/types';
 import { shownText } from '../SaleLine';
+import { pendingOf } from './pendingCodes';
 
 type Props = {
   positions: PositionRecord[];
@@ -13,12 +14,15 @@ type Props = {
 };
 
 const REMOVE = 'Удалить товар';
+export const PENDING_TEXT = 'ожидает проверки';
 
 function productName(position: PositionRecord): string {
   return isRecord(position.product) ? shownText(position.product.name) : '';
 }
 
 function barcodeCode(position: PositionRecord): string {
+  const pending = pendingOf(position);
+  if (pending) return pending.code;
   return isRecord(position.barcode) ? shownText(position.barcode.code) : '';
 }
 
@@ -27,9 +31,9 @@ function barcodeCode(position: PositionRecord): string {
  * of one product keep their own price and code.
  */
 export function PositionsList({ positions, setPositions }: Props) {
-  const setCost = (index: number, cost: string) =>
+  const change = (index: number, edit: Partial<PositionRecord>) =>
     setPositions(
-      positions.map((position, at) => (at === index ? { ...position, cost } : position)),
+      positions.map((position, at) => (at === index ? { ...position, ...edit } : position)),
     );
   const remove = (index: number) => setPositions(positions.filter((_position, at) => at !== index));
 
@@ -37,12 +41,21 @@ export function PositionsList({ positions, setPositions }: Props) {
     <View>
       {positions.map((position, index) => {
         const code = barcodeCode(position);
+        // A code kept while offline: its product is not known yet, or its lookup refused it.
+        const pending = pendingOf(position);
+        const refused = !!pending?.message;
         return (
           // Positions have no id of their own and the same product may repeat.
           <View key={index} style={styles.position}>
-            <View style={styles.header}>
-              <Icon name="ios-caret-forward" size={16} color={Colors.light} />
-              <Text style={styles.name}>{productName(position)}</Text>
+            <View style={[styles.header, refused && styles.refused]}>
+              <Icon
+                name={pending ? 'ios-time-outline' : 'ios-caret-forward'}
+                size={16}
+                color={Colors.light}
+              />
+              <Text style={styles.name}>
+                {pending ? (pending.message ?? PENDING_TEXT) : productName(position)}
+              </Text>
             </View>
             <View style={styles.row}>
               <View style={styles.cost}>
@@ -50,15 +63,16 @@ export function PositionsList({ positions, setPositions }: Props) {
                   label="Цена"
                   numeric
                   value={shownText(position.cost)}
-                  onChangeText={(text) => setCost(index, text)}
+                  onChangeText={(text) => change(index, { cost: text })}
                 />
               </View>
               <View style={styles.quantity}>
                 <PlainInput
                   label="Кол-во"
+                  numeric
                   value={shownText(position.quantity)}
-                  onChangeText={() => undefined}
-                  disabled
+                  onChangeText={(text) => change(index, { quantity: text })}
+                  disabled={!pending}
                 />
               </View>
               <Pressable
@@ -87,6 +101,7 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: Colors.dark1,
   },
+  refused: { backgroundColor: 'maroon' },
   name: { color: Colors.light, fontWeight: 'bold', flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
   cost: { flex: 2 },

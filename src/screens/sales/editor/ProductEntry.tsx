@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ax } from '../../../api/ax';
@@ -11,8 +12,10 @@ import { PlainInput } from '../../../components/form/PlainInput';
 import { MenuRow } from '../../../components/MenuRow';
 import { SearchablePicker } from '../../../components/picker/SearchablePicker';
 import { Colors } from '../../../components/theme/Colors';
+import { connection } from '../../../platform/connection';
 import type { PositionRecord, PromotionRecord } from '../../../store/sales/types';
 import { CodeScanner } from './CodeScanner';
+import { NOT_FOUND, pendingPosition } from './pendingCodes';
 import {
   lookupAnswer,
   newPosition,
@@ -24,7 +27,7 @@ import {
 type Props = {
   action: PromotionRecord;
   positions: PositionRecord[];
-  setPositions(positions: PositionRecord[]): void;
+  setPositions: Dispatch<SetStateAction<PositionRecord[]>>;
 };
 
 type EntryMode = 'none' | 'barcode';
@@ -84,14 +87,30 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
     setProductText(entry.Name);
   };
 
+  // Without a connection the lookup cannot run: the code waits in the sale for its return.
+  const keepPending = (search: string) => {
+    if (search === '') {
+      AlertService.alert('warn', NOT_FOUND);
+      return;
+    }
+    setPositions((current) => [...current, pendingPosition(search)]);
+    reset();
+  };
+
   const lookUp = async (code: string) => {
+    const search = code.trim();
+    if (!connection.isOnline()) {
+      keepPending(search);
+      return;
+    }
     const result = await ax().post('sales/api/sale/get-sku-name', {
       action_id: actionId,
       type: 'barcode',
-      search: code.trim(),
+      search,
     });
     if (result.kind === 'failure') {
-      AlertService.alert('error', result.failure);
+      if (!result.failure.response && !connection.isOnline()) keepPending(search);
+      else AlertService.alert('error', result.failure);
       return;
     }
     if (result.kind !== 'answer') return;
@@ -100,7 +119,7 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
       (entry) => productId !== undefined && entry.Id === productId,
     );
     if (!found) {
-      AlertService.alert('warn', 'Товар не найден');
+      AlertService.alert('warn', NOT_FOUND);
       return;
     }
     const entry = barcode ? { ...found, Barcode: barcode } : found;
