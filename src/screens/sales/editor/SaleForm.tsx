@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { ax } from '../../../api/ax';
@@ -148,21 +148,33 @@ export function SaleForm({ action, sale, queued = null }: Props) {
     };
   }, [online, hasUnchecked, action.id]);
 
-  const toHistory = () =>
-    // Pops back to the history, so the editor closes rather than staying below it.
-    request('SalesNav', {
-      screen: 'SalesTabs',
-      params: { screen: 'Sales', params: { saleId: null } },
-    });
+  const toHistory = useCallback(
+    () =>
+      // Pops back to the history, so the editor closes rather than staying below it.
+      request('SalesNav', {
+        screen: 'SalesTabs',
+        params: { screen: 'Sales', params: { saleId: null } },
+      }),
+    [request],
+  );
 
-  const sendLater = () => {
+  const sendLater = useCallback(() => {
     const held = unanswered.current;
     if (!held) return;
     unanswered.current = null;
     setSendLaterOffered(false);
     queue(held);
     toHistory();
-  };
+  }, [queue, toHistory]);
+
+  // A phone may end an app in the background to free memory: an unanswered save goes to the
+  // outbox as soon as the seller switches away, as if they had left the editor.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'background') sendLater();
+    });
+    return () => subscription.remove();
+  }, [sendLater]);
 
   const onSubmit: SubmitHandler<SaleValues> = async (values, helpers) => {
     const isDraft = draft.current;

@@ -1,10 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { AlertService } from '../../../components/alerts/AlertService';
 import { OFFLINE_TEXT } from '../../../components/alerts/errorTexts';
 import { OFFLINE_LINE } from '../../../components/ConnectionLine';
 import { settle } from '../../../navigation/navigationTestKit';
 import { userLogin, userLogout } from '../../../store/auth/actions';
+import { setUser } from '../../../store/profile/actions';
 import { outboxOf } from '../../../store/outbox/outboxOf';
 import type { OutboxEntry } from '../../../store/outbox/types';
 import { alertTexts } from '../../../test/faultTexts';
@@ -149,6 +152,25 @@ describe('a save that gets no answer', () => {
     await settle();
     expect(unsent(scene)).toEqual([]);
   });
+
+  it('switching to another app keeps it, as the phone may end the app meanwhile', async () => {
+    const listeners: ((status: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    serve({ [UPDATE]: 'no answer' });
+    const scene = await openEditor(DRAFT);
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(unsent(scene)).toEqual([]);
+
+    await sendForReview(scene);
+    act(() => listeners.forEach((listener) => listener('background')));
+    await settle();
+    expect(unsent(scene)).toHaveLength(1);
+    expect(alertTexts('info')).toEqual([QUEUED_TEXT]);
+    expect(currentRoute(scene)).toBe('Sales');
+  });
 });
 
 describe('sending the outbox', () => {
@@ -252,6 +274,8 @@ describe('sending the outbox', () => {
       await settle();
       act(() => {
         scene.store.dispatch(userLogin({ token: `token-${profile_id}`, profile_id }));
+        // A sign-in loads the seller's own profile; another profile's is never kept.
+        scene.store.dispatch(setUser({ balance: 0, is_checked: true }));
       });
       await settle();
       await showTab(scene, 'Sales');
