@@ -2,10 +2,11 @@ import axios, { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { AlertService } from '../components/alerts/AlertService';
-import { ax, bindStore, setJwtToken } from './ax';
+import { ax, bindSession, setJwtToken } from './ax';
 import type { FormActions, RequestResult } from './ax';
 import { serverReply } from '../test/fakeServer';
 import { RequestFailure } from './RequestFailure';
+import { storeSession } from '../store/session';
 
 jest.mock('./AppConfig', () => ({
   AppConfig: { baseURL: 'https://server.test/api', xToken: 'api-key', type: 'Production' },
@@ -34,7 +35,7 @@ const sentHeader = (name: string, call = 0) =>
 
 const signedIn = { token: 'session-token' as string | null };
 const dispatch = jest.fn();
-bindStore({ getState: () => ({ auth: { token: signedIn.token } }), dispatch });
+bindSession(storeSession({ getState: () => ({ auth: { token: signedIn.token } }), dispatch }));
 
 beforeEach(() => {
   adapter.mockReset();

@@ -1,11 +1,9 @@
 import { create, isAxiosError } from 'axios';
 import type { AxiosInstance } from 'axios';
 
-import { AlertService } from '../components/alerts/AlertService';
-import { messageText } from '../components/alerts/errorTexts';
-import { userLogout } from '../store/auth/actions';
 import { AppConfig, appVersion } from './AppConfig';
 import { isRecord } from './isRecord';
+import { messageText } from './messageText';
 import { RequestFailure } from './RequestFailure';
 import { responseCheck } from './responseCheck';
 import type { Checked, ResponseSchema } from './responseSchemas';
@@ -40,10 +38,12 @@ export type RequestOptions = {
   schema?: ResponseSchema;
 };
 
-/** The part of the store the refusal handler needs; the store registers itself at creation. */
-export type SessionStore = {
-  getState(): { auth: { token: string | null } };
-  dispatch(action: ReturnType<typeof userLogout>): unknown;
+/** What the client needs of the session; the store gives it when it is made (`bindSession`). */
+export type Session = {
+  /** Whether a seller is signed in: only an open session is ended by a refusal. */
+  signedIn(): boolean;
+  /** Ends the session the server refused, saying why: the server's own text, when it gave one. */
+  refused(serverText: string | null): void;
 };
 
 type AnswerHandler = {
@@ -52,10 +52,9 @@ type AnswerHandler = {
 };
 
 const REQUEST_TIMEOUT_MS = 60_000;
-const REFUSED_TEXT = 'Что-то пошло не так';
 
 let currentToken: string | null = null;
-let sessionStore: SessionStore | null = null;
+let session: Session | null = null;
 const clientCache = new Map<string, RequestClient>();
 
 export function setJwtToken(token: string | null): void {
@@ -67,8 +66,8 @@ export function jwtToken(): string | null {
   return currentToken;
 }
 
-export function bindStore(store: SessionStore): void {
-  sessionStore = store;
+export function bindSession(given: Session): void {
+  session = given;
 }
 
 function requestUrl(path: string): string {
@@ -100,14 +99,12 @@ const refusalHandler: AnswerHandler = {
     if (
       result.kind === 'failure' &&
       result.failure.response?.status === 403 &&
-      sessionStore?.getState().auth.token
+      session?.signedIn()
     ) {
       const body = result.failure.response.data;
       // Read like every other error text, so a list or a number in `error` still shows.
-      const text = isRecord(body) ? messageText(body.error) : null;
-      AlertService.alert('error', text || REFUSED_TEXT);
       reportedRefusals.add(result.failure);
-      sessionStore.dispatch(userLogout());
+      session.refused(isRecord(body) ? messageText(body.error) : null);
     }
     return result;
   },

@@ -1,10 +1,11 @@
-import { bindStore, setJwtToken } from '../api/ax';
+import { bindSession, setJwtToken } from '../api/ax';
 import { devicePersistence } from './devicePersistence';
 import { makeStore } from './makeStore';
 import { createOutbox } from './outbox/outbox';
 import { bindOutbox } from './outbox/outboxOf';
 import type { AppStore } from './makeStore';
 import type { PersistenceDeps } from './persistor';
+import { storeSession } from './session';
 
 /** Hands every change of the session's token to the API client: login, logout and restore. */
 function followToken(store: AppStore): void {
@@ -23,7 +24,7 @@ function followToken(store: AppStore): void {
  */
 export function createAppStore(persistence: PersistenceDeps = devicePersistence) {
   return makeStore(persistence, (store) => {
-    bindStore(store);
+    bindSession(storeSession(store));
     followToken(store);
     bindOutbox(store, createOutbox(persistence.storage));
   });

@@ -1,20 +1,9 @@
 import { isRecord } from '../../api/isRecord';
+import { messageText } from '../../api/messageText';
 import type { RequestFailure } from '../../api/RequestFailure';
 
 export const OFFLINE_TEXT =
   'С вашим подключением не все так просто. Пожалуйста, проверьте доступ к интернету';
-
-/**
- * The words of one message of a failure body. A field's messages may come as a list: its first
- * one is shown, never the list written out with brackets and quotes. Nothing, or an empty list,
- * gives none; any other value is written out so that it still says something.
- */
-export function messageText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return messageText(value[0]);
-  if (value === undefined || value === null) return null;
-  return JSON.stringify(value);
-}
 
 /**
  * The first message a failure's body carries: its `error`, else the first of the list `errors`

@@ -1,11 +1,12 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { bindStore } from '../../api/ax';
+import { bindSession } from '../../api/ax';
 import { AlertService } from '../alerts/AlertService';
 import { fakeServer, type FakeReply } from '../../test/fakeServer';
 import { AddressField } from './AddressField';
 import { AppForm } from './AppForm';
 import { requiredText } from './validators';
+import { storeSession } from '../../store/session';
 
 const ADDRESSES = 'profiles/api/location/addresses';
 const replies: Record<string, FakeReply> = {};
@@ -100,7 +101,7 @@ describe('an address field', () => {
   describe('refused with 403', () => {
     const signOut = jest.fn();
     const session = (token: string | null) =>
-      bindStore({ getState: () => ({ auth: { token } }), dispatch: signOut });
+      bindSession(storeSession({ getState: () => ({ auth: { token } }), dispatch: signOut }));
     afterEach(() => session(null));
 
     it.each([

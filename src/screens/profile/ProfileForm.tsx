@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppConfig, appVersion } from '../../api/AppConfig';
 import { ax } from '../../api/ax';
 import { AlertService } from '../../components/alerts/AlertService';
-import { messageText } from '../../components/alerts/errorTexts';
+import { messageText } from '../../api/messageText';
 import { AppButton } from '../../components/AppButton';
 import { AppForm, type FormRules, type SubmitHandler } from '../../components/form/AppForm';
 import { FormField } from '../../components/form/FormField';

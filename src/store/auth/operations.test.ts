@@ -2,13 +2,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import axios from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { ax, bindStore } from '../../api/ax';
+import { ax, bindSession } from '../../api/ax';
 import type { FormActions } from '../../api/ax';
 import { appReducer } from '../rootReducer';
 import { setApiSettings, userLogin, userLogout } from './actions';
 import { LOGIN_SCHEMA } from '../../api/responseSchemas';
 import { getApiSettings, login } from './operations';
 import { serverReply } from '../../test/fakeServer';
+import { storeSession } from '../session';
 
 jest.mock('../../api/AppConfig', () => ({
   AppConfig: { baseURL: 'https://server.test/api', xToken: 'api-key', type: 'Production' },
@@ -30,7 +31,7 @@ const sentPaths = () => adapter.mock.calls.map(([config]) => config.url);
 
 function setup() {
   const store = configureStore({ reducer: appReducer });
-  bindStore(store);
+  bindSession(storeSession(store));
   const calls: string[] = [];
   const actions: FormActions = {
     setSubmitting: (flag) => calls.push(`setSubmitting(${flag})`),

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import axios from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { bindStore } from '../../api/ax';
+import { bindSession } from '../../api/ax';
 import { prefetchImages } from '../../platform/imageCache';
 import { userLogin } from '../auth/actions';
 import { appReducer } from '../rootReducer';
@@ -11,6 +11,7 @@ import { purseBalance } from './balance';
 import { getBanners, getPassport, getProfile, getRules, getTransactions } from './operations';
 import { blockedPurseReasonSelector } from './selectors';
 import { serverReply } from '../../test/fakeServer';
+import { storeSession } from '../session';
 
 jest.mock('../../api/AppConfig', () => ({
   AppConfig: { baseURL: 'https://server.test/api', xToken: 'api-key', type: 'Production' },
@@ -29,7 +30,7 @@ const sentBody = () => JSON.parse(String(adapter.mock.calls.at(-1)?.[0].data)) a
 
 function signedInStore() {
   const store = configureStore({ reducer: appReducer });
-  bindStore(store);
+  bindSession(storeSession(store));
   store.dispatch(userLogin({ token: 't', profile_id: 42 }));
   return store;
 }
