@@ -1,8 +1,6 @@
-import type { SandboxState } from './state';
+import type { Attachment, SandboxState } from './state';
 
 /** A file that arrived inside a request as a data URL, kept for its owner. */
-export type Attachment = { type: string; content: Buffer; owner: number | null };
-
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',

@@ -1,7 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Attachment } from './attachments';
-
 import { accounts } from './fixtures/accounts';
 import { bannerGroups, pages } from './fixtures/content';
 import { courses, testTries } from './fixtures/courses';
@@ -63,6 +61,9 @@ export type DeviceRecord = {
 };
 
 /** A push token and the seller who registered it last: a token belongs to one device. */
+/** A file a client sent (or a seed put in place), served back at its address. */
+export type Attachment = { type: string; content: Buffer; owner: number | null };
+
 export type PushTokenRecord = { token: string; profile_id: number; platform: string; time: string };
 
 /** The server's data; rebuilt from the fixtures at every reset, so tests cannot leak into each other. */

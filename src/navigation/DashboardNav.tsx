@@ -4,7 +4,7 @@ import { innerHeader } from '../components/InnerHeader';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { lazyScreen } from './lazyScreen';
 import { mainHeader } from './MainHeader';
-import { sections } from './sections';
+import { InstructionsSection } from './instructionsSection';
 import { fadingStack } from './stackOptions';
 import type { DashboardStackParamList } from './types';
 import { connectionLayout } from './connectionLayout';
@@ -48,7 +48,7 @@ export function DashboardNav() {
         <Stack.Screen name="Survey" component={SurveyScreen} options={{ title: 'Пройти опрос' }} />
         <Stack.Screen
           name="InstructionsNav"
-          component={sections.InstructionsNav}
+          component={InstructionsSection}
           options={{ title: 'Инструкции', headerShown: false }}
         />
       </Stack.Group>

@@ -1,3 +1,4 @@
+import { InstructionsSection } from './instructionsSection';
 import { lazyScreen } from './lazyScreen';
 
 // The signed-in sections, each loaded when first opened; the tab bar and the side menu share them,
@@ -8,5 +9,5 @@ export const sections = {
   NewsNav: lazyScreen(() => import('./NewsNav').then((m) => m.NewsNav)),
   PrizesNav: lazyScreen(() => import('./PrizesNav').then((m) => m.PrizesNav)),
   SalesNav: lazyScreen(() => import('./SalesNav').then((m) => m.SalesNav)),
-  InstructionsNav: lazyScreen(() => import('./InstructionsNav').then((m) => m.InstructionsNav)),
+  InstructionsNav: InstructionsSection,
 };

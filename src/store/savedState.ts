@@ -1,18 +1,22 @@
 // The saved state's text form and its tolerant reading. Pure (no device facilities), so that it
 // also runs under Node for the benchmark.
 import { isRecord } from '../api/isRecord';
-import { authSavedFieldKinds } from './auth/reducer';
 import { restoredCart } from './prizes/cart';
 import { initialRootState } from './rootReducer';
 import type { RootState } from './rootReducer';
 
-export type FieldKind = 'list' | 'number' | 'text' | 'flag' | 'record' | 'none';
+type FieldKind = 'list' | 'number' | 'text' | 'flag' | 'record' | 'none';
 
 /** Kinds a saved field may have where the initial value does not tell (an initial none). */
-export type SavedFieldKinds = Readonly<Record<string, readonly FieldKind[]>>;
+type SavedFieldKinds = Readonly<Record<string, readonly FieldKind[]>>;
 
 const fieldKinds: Partial<Record<keyof RootState, SavedFieldKinds>> = {
-  auth: authSavedFieldKinds,
+  // The session's fields are a text and numbers when set.
+  auth: {
+    token: ['text', 'none'],
+    profile_id: ['number', 'none'],
+    kept_for: ['number', 'none'],
+  },
 };
 
 function kindOf(value: unknown): FieldKind | 'other' {

@@ -1,6 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { SavedFieldKinds } from '../savedState';
 import { setApiSettings, userLogin, userLogout } from './actions';
 import type { AuthState } from './types';
 
@@ -9,13 +8,6 @@ export const initialAuthState: AuthState = {
   profile_id: null,
   settings: null,
   kept_for: null,
-};
-
-/** The saved-state check's exceptions: these fields are a text and numbers when set. */
-export const authSavedFieldKinds: SavedFieldKinds = {
-  token: ['text', 'none'],
-  profile_id: ['number', 'none'],
-  kept_for: ['number', 'none'],
 };
 
 // The API client follows `token` through a store subscription (see store.ts), so login, logout
