@@ -80,6 +80,8 @@ export function BannerCarousel({ items }: Props) {
                 contentFit="contain"
                 style={styles.picture}
                 onLoad={onLoad}
+                // A banner comes with no text of its own but its title, drawn below.
+                accessibilityLabel=""
               />
               {item.title ? (
                 <Text style={styles.title} numberOfLines={2}>
