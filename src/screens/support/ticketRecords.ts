@@ -10,3 +10,13 @@ export function messagesOf(ticket: TicketRecord): TicketMessageRecord[] {
 export function lastMessageOf(ticket: TicketRecord): TicketMessageRecord | null {
   return isRecord(ticket.lastMessage) ? ticket.lastMessage : null;
 }
+
+/** The messages the seller has not read yet, the list's "+N". */
+export function unreadOf(ticket: TicketRecord | null): number {
+  return typeof ticket?.counter_profile === 'number' ? ticket.counter_profile : 0;
+}
+
+/** A ticket is open while it is new; every other status is closed. */
+export function isOpenTicket(ticket: TicketRecord | null): boolean {
+  return ticket?.status === 'new';
+}
