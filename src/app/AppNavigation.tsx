@@ -9,6 +9,8 @@ import type { RootStackParamList } from '../navigation/types';
 import { crashReporter } from '../platform/crashReporter';
 import { profileIdSelector } from '../store/auth/selectors';
 import { useAppSelector } from '../store/hooks';
+import { gatedScreen } from '../navigation/FocusGate';
+import { stackDefaults } from '../navigation/stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -48,7 +50,7 @@ export function AppNavigation() {
   }, [profileId]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator screenLayout={gatedScreen} screenOptions={stackDefaults}>
       {profileId === null ? (
         <Stack.Screen name="AuthNav" component={AuthNav} options={{ headerShown: false }} />
       ) : (

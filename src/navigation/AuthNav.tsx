@@ -5,6 +5,8 @@ import { LoginLogo } from '../screens/auth/LoginLogo';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './types';
+import { gatedScreen } from './FocusGate';
+import { stackDefaults } from './stackOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -24,7 +26,7 @@ const FaqScreen = lazyScreen(() =>
 /** The guest stack. */
 export function AuthNav() {
   return (
-    <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator screenLayout={gatedScreen} screenOptions={stackDefaults}>
       <Stack.Screen
         name="Login"
         component={LoginScreen}

@@ -7,6 +7,7 @@ import { mainHeader } from './MainHeader';
 import { sections } from './sections';
 import { fadingStack } from './stackOptions';
 import type { DashboardStackParamList } from './types';
+import { gatedScreen } from './FocusGate';
 
 const Stack = createStackNavigator<DashboardStackParamList>();
 
@@ -29,7 +30,11 @@ const SurveyScreen = lazyScreen(() =>
 /** The dashboard and the screens about the seller that it leads to. */
 export function DashboardNav() {
   return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={fadingStack}>
+    <Stack.Navigator
+      screenLayout={gatedScreen}
+      initialRouteName="Dashboard"
+      screenOptions={fadingStack}
+    >
       <Stack.Screen name="Dashboard" component={DashboardScreen} options={mainHeader} />
       <Stack.Group screenOptions={innerHeader}>
         <Stack.Screen name="Profile" component={ProfileScreen} options={{ title: 'Профиль' }} />

@@ -8,8 +8,9 @@ import { InstructionListScreen } from '../screens/dashboard/InstructionListScree
 import { InstructionScreen } from '../screens/dashboard/InstructionScreen';
 import { HeaderIconButton } from './HeaderIconButton';
 import { lazyScreen } from './lazyScreen';
-import { centredTitles } from './stackOptions';
+import { stackDefaults } from './stackOptions';
 import type { InstructionsStackParamList } from './types';
+import { gatedScreen } from './FocusGate';
 
 const Stack = createStackNavigator<InstructionsStackParamList>();
 
@@ -33,7 +34,10 @@ const listOptions: ListOptions = ({ navigation }) => ({
 /** The instructions area; it shows its own headers wherever it is nested. */
 export function InstructionsNav() {
   return (
-    <Stack.Navigator screenOptions={{ ...centredTitles, ...innerHeader }}>
+    <Stack.Navigator
+      screenLayout={gatedScreen}
+      screenOptions={{ ...stackDefaults, ...innerHeader }}
+    >
       <Stack.Screen
         name="Instructions"
         component={InstructionListScreen}

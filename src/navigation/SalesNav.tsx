@@ -10,13 +10,18 @@ import { mainHeader } from './MainHeader';
 import { fadingStack } from './stackOptions';
 import { topTabOptions } from './topTabOptions';
 import type { SalesStackParamList, SalesTabsParamList } from './types';
+import { gatedScreen } from './FocusGate';
 
 const Stack = createStackNavigator<SalesStackParamList>();
 const Tabs = createMaterialTopTabNavigator<SalesTabsParamList>();
 
 function SalesTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Actions" screenOptions={topTabOptions}>
+    <Tabs.Navigator
+      screenLayout={gatedScreen}
+      initialRouteName="Actions"
+      screenOptions={topTabOptions}
+    >
       <Tabs.Screen
         name="Actions"
         component={ActionsScreen}
@@ -36,7 +41,11 @@ function SalesTabs() {
 /** The promotions and sales area. */
 export function SalesNav() {
   return (
-    <Stack.Navigator initialRouteName="SalesTabs" screenOptions={fadingStack}>
+    <Stack.Navigator
+      screenLayout={gatedScreen}
+      initialRouteName="SalesTabs"
+      screenOptions={fadingStack}
+    >
       <Stack.Screen name="SalesTabs" component={SalesTabs} options={mainHeader} />
       <Stack.Screen
         name="CreateSale"
