@@ -48,11 +48,11 @@ describe('TicketChatScreen', () => {
     expect(await screen.findByText('Не начислены баллы')).toBeOnTheScreen();
     expect(sentTo(LIST)).toEqual([{ profile_id: PROFILE_ID, ticket_id: 7 }]);
     expect(sentTo(READ)).toEqual([{ profile_id: PROFILE_ID, ticket_id: 7 }]);
-    // The inverted list holds the newest first and draws it at the bottom of the screen.
+    // Held and read in the order drawn: oldest at the top.
     const texts = screen
       .getAllByText(/Баллы не пришли|Проверим/)
       .map((node) => node.props.children);
-    expect(texts).toEqual(['Проверим', 'Баллы не пришли']);
+    expect(texts).toEqual(['Баллы не пришли', 'Проверим']);
     expect(screen.getByLabelText('Открыто')).toBeOnTheScreen();
   });
 
@@ -76,7 +76,7 @@ describe('TicketChatScreen', () => {
     const { user } = await open();
     await screen.findByText('Не начислены баллы');
     await user.type(screen.getByLabelText('сообщение...'), 'Вот чек');
-    await user.press(screen.getByRole('button', { name: 'Добафить фото' }));
+    await user.press(screen.getByRole('button', { name: 'Добавить фото' }));
     await user.press(screen.getByRole('button', { name: 'Сфотографировать' }));
     await screen.findByRole('button', { name: 'Убрать фото' });
     await user.press(screen.getByRole('button', { name: 'Отправить' }));

@@ -5,12 +5,16 @@ import type { FlatList } from 'react-native';
 const REPEATS_MS = [300, 600];
 
 /**
- * A ref for an inverted list, whose end (the newest entry, drawn at the bottom) is its offset 0,
- * and a scroll to that end made now and twice again a moment later.
+ * A ref for a list that opens at its end (the newest entry, at the bottom), a scroll to that end
+ * made now and twice again a moment later, and the way to keep the seller's place while earlier
+ * entries are put in above: the content that grows above is added to the offset.
  */
 export function useScrollToEnd<T>() {
   const list = useRef<FlatList<T>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const offset = useRef(0);
+  const height = useRef(0);
+  const kept = useRef<{ offset: number; height: number } | null>(null);
 
   useEffect(
     () => () => {
@@ -20,11 +24,39 @@ export function useScrollToEnd<T>() {
   );
 
   const scrollToEnd = useCallback((animated: boolean) => {
-    const scroll = () => list.current?.scrollToOffset({ offset: 0, animated });
+    const scroll = () => list.current?.scrollToEnd({ animated });
     timers.current.forEach(clearTimeout);
     scroll();
     timers.current = REPEATS_MS.map((delay) => setTimeout(scroll, delay));
   }, []);
 
-  return { list, scrollToEnd };
+  /** Called just before earlier entries are put in at the top. */
+  const keepPlace = useCallback(() => {
+    timers.current.forEach(clearTimeout);
+    kept.current = { offset: offset.current, height: height.current };
+  }, []);
+
+  const onScroll = useCallback((y: number) => {
+    offset.current = y;
+  }, []);
+
+  /** The content's new height: back to the kept place, or else on to the end. */
+  const onContentHeight = useCallback(
+    (newHeight: number) => {
+      height.current = newHeight;
+      const place = kept.current;
+      kept.current = null;
+      if (place) {
+        list.current?.scrollToOffset({
+          offset: place.offset + newHeight - place.height,
+          animated: false,
+        });
+      } else {
+        scrollToEnd(true);
+      }
+    },
+    [scrollToEnd],
+  );
+
+  return { list, scrollToEnd, keepPlace, onScroll, onContentHeight };
 }
