@@ -85,5 +85,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   titles: { flex: 1 },
-  title: { fontSize: 16, color: Colors.ant },
+  // The near-black reads on the tinted promotion cards too.
+  title: { fontSize: 16, color: Colors.red },
 });

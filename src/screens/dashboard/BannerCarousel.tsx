@@ -65,6 +65,8 @@ export function BannerCarousel({ items }: Props) {
         <FlatList
           ref={list}
           horizontal
+          // A keyboard moves the strip with the arrow keys too.
+          focusable
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           data={items}

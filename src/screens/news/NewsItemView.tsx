@@ -45,9 +45,10 @@ export function NewsItemView({ item, mode = 'list', onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      // Read in the order drawn: the "new" label sits on the picture above the title.
       accessibilityLabel={spokenName(
+        unread ? 'new' : '',
         title,
-        unread && 'new',
         textOf(item.anons),
         textOf(item.created_at),
       )}

@@ -8,7 +8,7 @@ import { Colors } from '../../components/theme/Colors';
 import type { TicketRecord } from '../../store/tickets/types';
 import { MessageAuthor } from './MessageAuthor';
 import { TicketHeading } from './TicketHeading';
-import { isOpenTicket, lastMessageOf, unreadOf } from './ticketRecords';
+import { isOpenTicket, lastMessageOf, messagesOf, unreadOf } from './ticketRecords';
 
 type Props = {
   ticket: TicketRecord;
@@ -22,8 +22,11 @@ export function TicketRow({ ticket, headers, onPress }: Props) {
   const last = lastMessageOf(ticket);
   const text = textOf(last?.message);
   const unread = unreadOf(ticket);
+  const count = messagesOf(ticket).length;
+  // Read as drawn, the title first: the message count, "+N", open or closed, the latest message.
   const name = spokenName(
     textOf(ticket.title),
+    count > 0 && `сообщений: ${count}`,
     unread > 0 && `+${unread}`,
     isOpenTicket(ticket) ? 'Открыто' : 'Закрыто',
     last && `${textOf(last.userFromName)}: ${text}`,
