@@ -259,9 +259,7 @@ describe('SaleForm', () => {
     expect(alert).toHaveBeenCalledWith('error', expect.objectContaining({ noAnswer: true }));
     expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
     expect(navigation.getCurrentRoute()?.name).toBe('CreateSale');
-    expect(
-      screen.getByDisplayValue('07.03.2024', { includeHiddenElements: true }),
-    ).toBeOnTheScreen();
+    expect(button('Дата продажи*')).toHaveAccessibleName('Дата продажи*, 07.03.2024');
     expect(screen.getByText('Свеча зажигания')).toBeOnTheScreen();
     expect(button('Отправить на проверку')).toBeEnabled();
   });
