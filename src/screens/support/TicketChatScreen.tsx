@@ -53,7 +53,7 @@ export function TicketChatScreen() {
   const [zoomUrl, setZoomUrl] = useState<string | null>(null);
   // A second tap lands before the busy icon is drawn: one message in flight at a time.
   const inFlight = useRef(false);
-  const { list, scrollToEnd, keepPlace, onScroll, onContentHeight } =
+  const { list, scrollToEnd, keepPlace, onScroll, scrolledUp, onContentHeight } =
     useScrollToEnd<TicketMessageRecord>();
   const [shownCount, setShownCount] = useState(FIRST_SHOWN);
   const attached = useRef(false);
@@ -114,8 +114,8 @@ export function TicketChatScreen() {
   const messages = useMemo(() => (ticket ? messagesOf(ticket) : []), [ticket]);
   const shown = useMemo(() => messages.slice(-shownCount), [messages, shownCount]);
   const showEarlier = () => {
-    // Before the first scroll to the end the list sits at its top: that is no wish for more.
-    if (!attached.current || shown.length >= messages.length) return;
+    // Before its first scroll to the end the list sits at its top: that is no wish for more.
+    if (!scrolledUp() || shown.length >= messages.length) return;
     keepPlace();
     setShownCount((count) => count + BATCH);
   };
@@ -141,7 +141,7 @@ export function TicketChatScreen() {
         maxToRenderPerBatch={BATCH}
         onStartReached={showEarlier}
         onStartReachedThreshold={0.5}
-        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => onScroll(event.nativeEvent)}
         scrollEventThrottle={100}
         onContentSizeChange={(_, height) => onContentHeight(height)}
         onLayout={() => {
