@@ -113,7 +113,7 @@ async function openChat(page: Page, title: string, count: number): Promise<numbe
     { timeout: PAINT_TIMEOUT_MS, polling: 'raf' },
   );
   const elapsed = performance.now() - started;
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Назад', exact: true }).filter({ visible: true }).click();
   return elapsed;
 }
 

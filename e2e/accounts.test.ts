@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_SMS_CODE, newSellerPhone } from '../sandbox/fixtures/registration';
 import { drawPicture } from '../sandbox/png';
 import { accounts, signIn } from './support/app';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/sandbox';
 
 /** A screenshot once the field labels and alerts have finished moving. */
@@ -119,6 +120,7 @@ test('a new seller registers through the phone, the code and the form, and lands
   await page.getByRole('dialog').getByRole('button', { name: 'Согласен' }).click();
   await expect(send).toBeEnabled();
   await shot(page, 'register-details');
+  await expectAccessible(page, 'registration');
   await send.click();
 
   await expect(page.getByText('Вы успешно зарегистрированы в программе')).toBeVisible();
@@ -166,6 +168,7 @@ test('a seller changes the e-mail, then deletes the account after the confirmati
   await expect(page.getByRole('textbox', { name: 'Фамилия' })).not.toBeEditable();
   await expect(page.getByText(/^Версия приложения: .+ Production$/)).toBeVisible();
   await shot(page, 'profile');
+  await expectAccessible(page, 'profile');
 
   await email.fill('anna.new@example.ru');
   await page.getByRole('button', { name: 'Сохранить' }).click();
@@ -238,6 +241,7 @@ test('a seller sends the tax form with two passport photos and sees it waiting f
   await attachPage(page, 'Страница регистрации', '#a0c7d9');
   await expect(page.getByText('Необходимое поле')).toHaveCount(0);
   await shot(page, 'tax-filled');
+  await expectAccessible(page, 'tax form');
   await page.getByRole('button', { name: 'Отправить на проверку' }).click();
 
   await expect(page.getByText('Анкета отправлена', { exact: true })).toBeVisible();
@@ -246,6 +250,7 @@ test('a seller sends the tax form with two passport photos and sees it waiting f
   await expect(page.getByRole('button', { name: 'Отправить на проверку' })).toBeDisabled();
   await page.getByText('Налоговая анкета: Ожидает проверки').scrollIntoViewIfNeeded();
   await shot(page, 'tax-sent');
+  await expectAccessible(page, 'tax form, read-only');
   await page.getByText('Анкета отправлена на проверку').scrollIntoViewIfNeeded();
   await shot(page, 'tax-history');
 

@@ -1,5 +1,6 @@
 import { DASHBOARD_REFRESH_PATHS as REFRESH_PATHS } from '../src/test/dashboardRefresh';
 import { accounts, signIn } from './support/app';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/sandbox';
 
 test('the dashboard of a checked seller shows banners and tiles and refreshes everything at once', async ({
@@ -18,6 +19,7 @@ test('the dashboard of a checked seller shows banners and tiles and refreshes ev
     await expect(page.getByRole('button', { name: new RegExp(tile) })).toBeVisible();
   await expect(page.getByRole('button', { name: /История продаж/ })).toContainText('7');
   await expect(page.getByText('Адрес РТТ')).toBeVisible();
+  await expectAccessible(page, 'home');
 
   // Coming back to the home tab refreshes it again, all thirteen loads together.
   // The dashboard's own loads all went out together before its tiles filled.

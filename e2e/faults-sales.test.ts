@@ -21,7 +21,7 @@ test('a draft whose update fails keeps the typed price and says why, and the nex
   await page.locator('input[type="date"]').fill(`${now.getFullYear()}-${month}-${day}`);
   await page.getByRole('button', { name: 'ОК' }).click();
   const soldOn = `${day}.${month}.${now.getFullYear()}`;
-  await expect(date.locator('input')).toHaveValue(soldOn);
+  await expect(date).toContainText(soldOn);
 
   await sandbox.fault({
     path: 'sales/api/sale/update',
@@ -35,7 +35,7 @@ test('a draft whose update fails keeps the typed price and says why, and the nex
   await expect(page.getByText('Сервис продаж недоступен').first()).toBeVisible();
   await expect(page.getByText('• Сервис продаж недоступен')).toBeVisible();
   await expect(price).toHaveValue('31990');
-  await expect(date.locator('input')).toHaveValue(soldOn);
+  await expect(date).toContainText(soldOn);
   const send = page.getByRole('button', { name: 'Отправить на проверку' });
   await expect(send).toBeEnabled();
 

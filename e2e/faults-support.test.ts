@@ -36,6 +36,6 @@ test('a new ticket keeps everything typed when the server fails, and goes with t
   await expect(page.getByText(/Обращение зарегистрировано/)).toBeVisible();
   await expect(
     page.getByRole('button', { name: /Не приходит СМС|Не начислены|Как изменить/ }).first(),
-  ).toHaveAccessibleName('Не приходит СМС');
+  ).toHaveAccessibleName(/^Не приходит СМС, /);
   expect(await sandbox.requests(SEND)).toHaveLength(2);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { accounts, keepLocal, openWasherCourse, signIn, tap } from './support/app';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/sandbox';
 
 const shot = (page: Page, name: string) =>
@@ -8,7 +9,7 @@ const shot = (page: Page, name: string) =>
 
 /** The stack's own back arrow, at the left of the header of the screen on top. */
 const backArrow = (page: Page) =>
-  page.getByRole('link', { name: /back/ }).filter({ visible: true });
+  page.getByRole('link', { name: 'Назад', exact: true }).filter({ visible: true });
 
 test.beforeEach(async ({ page }) => keepLocal(page));
 
@@ -24,6 +25,7 @@ test('an opened news item loses its "new" label after returning to the list', as
     page.getByRole('button', { name: 'Вышла новая версия приложения' }).getByText('new'),
   ).toHaveCount(0);
   await shot(page, 'news');
+  await expectAccessible(page, 'news');
 
   await sandbox.clearRequests();
   await item.click();
@@ -31,6 +33,7 @@ test('an opened news item loses its "new" label after returning to the list', as
   // The publication shows the item as it was tapped.
   await expect(page.getByText('new', { exact: true }).filter({ visible: true })).toHaveCount(1);
   await shot(page, 'publication');
+  await expectAccessible(page, 'news item');
   const marks = await sandbox.requests('news/api/news/readed');
   expect(marks.map((request) => request.body)).toEqual([{ profile_id: 15, news_id: 31 }]);
 
@@ -53,17 +56,20 @@ test('a whole test taken to its end shows the thanks and the new result card', a
   await page.getByRole('tab', { name: 'Обучение' }).click();
   await expect(page.getByRole('button', { name: 'Правила оформления продаж' })).toBeVisible();
   await shot(page, 'courses');
+  await expectAccessible(page, 'courses');
 
   await page.getByRole('button', { name: 'Холодильники Severok: линейка 2024 года' }).click();
   await expect(page.getByRole('button', { name: 'Обзор линейки' })).toBeVisible();
   await expect(page.locator('iframe[src*="/embed/Sev3r0k2024"]')).toHaveCount(1);
   await expect(page.locator('iframe[src*="/embed/NoFrost_101"]')).toHaveCount(1);
   await shot(page, 'course');
+  await expectAccessible(page, 'course');
 
   await tap(page, page.getByRole('button', { name: 'Пройти тест' }));
   await expect(page.getByRole('button', { name: '+10 баллов за прохождение теста' })).toBeVisible();
   await tap(page, page.getByRole('radio', { name: 'No Frost' }));
   await shot(page, 'test');
+  await expectAccessible(page, 'course test');
   await tap(page, page.getByRole('button', { name: 'Ответить' }));
   await expect(page.getByLabel('Вопрос 1, отвечен')).toBeVisible();
 

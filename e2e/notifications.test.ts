@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { accounts, signIn } from './support/app';
+import { expectAccessible } from './support/axe';
 import { expect, test, type SandboxControl } from './support/sandbox';
 
 const PROFILE_ID = accounts.checkedSeller.profile.profile_id;
@@ -73,9 +74,11 @@ test('the bell lists the notifications, marks them read and opens a survey that 
   const [read] = await sandbox.requests('mobile/api/notifications/readed');
   expect((read?.body as { notification_ids: number[] }).notification_ids).toHaveLength(11);
   await page.screenshot({ path: 'e2e/artifacts/notification-list.png' });
+  await expectAccessible(page, 'notifications');
 
   await page.getByRole('button', { name: 'Пройдите опрос и получите 50 баллов' }).click();
   await expect(shown(page, '+50 баллов за прохождение')).toBeVisible();
+  await expectAccessible(page, 'survey');
   await page.getByRole('checkbox', { name: 'Severok RF-360' }).click();
   await page.getByRole('checkbox', { name: 'Severok RF-200 Mini' }).click();
   await page.getByRole('button', { name: 'Далее' }).click();
@@ -106,4 +109,24 @@ test('a notification with an explicit route opens the rules page', async ({ page
   await page.getByRole('button', { name: 'Обновлены правила программы' }).click();
   await expect(shown(page, 'Правила бонусной программы для продавцов')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/rules.png' });
+});
+
+test('a list longer than the window scrolls to its last notification, which opens', async ({
+  page,
+}) => {
+  await signIn(page, accounts.checkedSeller);
+  await expect(page.getByRole('button', { name: /Баланс/ })).toBeVisible();
+  await page.getByRole('button', { name: /^Уведомления/ }).click();
+  await expect(shown(page, 'Пройдите опрос и получите 50 баллов')).toBeInViewport();
+  // The list scrolls inside the window, as a finger or a wheel moves it; nothing scrolls it into
+  // view for the seller.
+  const last = page.getByRole('button', { name: /^Добро пожаловать в программу!/ });
+  await page.mouse.move(200, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(last).toBeInViewport({ ratio: 1, timeout: 500 });
+  }).toPass();
+  await page.screenshot({ path: 'e2e/artifacts/notification-list-end.png' });
+  await last.click();
+  await expect(page.getByRole('button', { name: /Баланс/ })).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { accounts, signIn } from './support/app';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/sandbox';
 
 test('a certificate goes from the showcase through the cart into an order whose file downloads', async ({
@@ -8,22 +9,25 @@ test('a certificate goes from the showcase through the cart into an order whose 
   await signIn(page, accounts.checkedSeller);
   await page.getByRole('tab', { name: 'Призы' }).click();
   await expect(page.getByRole('tab', { name: 'Витрина', selected: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Сертификаты' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'QIWI Кошелёк' })).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: 'Сертификаты' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'QIWI Кошелёк' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Сертификат «Зерно»' })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/prizes-showcase.png', fullPage: true });
+  await expectAccessible(page, 'showcase');
 
   await page.getByRole('button', { name: 'Сертификат «Зерно»' }).click();
   await page.getByRole('button', { name: '300', exact: true }).click();
   await page.getByRole('button', { name: 'Сертификат сети кофеен «Зерно»' }).click();
   await expect(page.getByText('Кофе, чай и выпечка', { exact: false })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/prizes-certificate.png', fullPage: true });
+  await expectAccessible(page, 'certificate');
   await page.getByRole('button', { name: 'В КОРЗИНУ' }).click();
 
   await expect(page.getByRole('tab', { name: 'Корзина', selected: true })).toBeVisible();
   await expect(page.getByText('Добавлено в корзину')).toBeVisible();
   await expect(page.getByText('Общая сумма')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/prizes-cart.png', fullPage: true });
+  await expectAccessible(page, 'cart');
 
   await sandbox.clearRequests();
   await page.getByRole('button', { name: 'Заказать' }).click();
@@ -45,6 +49,7 @@ test('a certificate goes from the showcase through the cart into an order whose 
   await expect(page.getByRole('heading', { name: 'Товары' })).toBeInViewport({ ratio: 1 });
   await page.getByText('Заказ №ORD-5531').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/artifacts/prizes-orders.png', fullPage: true });
+  await expectAccessible(page, 'orders');
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Скачать сертификат #1' }).first().click();
   expect((await download).suggestedFilename()).toBe('kofeinya-zerno_300_N1.pdf');
@@ -68,7 +73,7 @@ test('a withdrawal to a phone shows its cost and is sent with the cleaned number
 }) => {
   await signIn(page, accounts.checkedSeller);
   await page.getByRole('tab', { name: 'Призы' }).click();
-  await page.getByRole('button', { name: 'Мобильный телефон' }).click();
+  await page.getByRole('radio', { name: 'Мобильный телефон' }).click();
   await page.getByRole('textbox', { name: 'Сумма' }).fill('100');
   await expect(page.getByText('Стоимость: 103 (комиссия оператора 3%)')).toBeVisible();
   await page.getByRole('textbox', { name: 'Номер телефона' }).pressSequentially('9123456789');
@@ -76,6 +81,7 @@ test('a withdrawal to a phone shows its cost and is sent with the cleaned number
   await page.getByRole('menuitem', { name: 'Бонусный счёт за акции' }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/prizes-withdrawal.png', fullPage: true });
+  await expectAccessible(page, 'withdrawal');
   const previews = await sandbox.requests('payments/api-v3/payments/calculate');
   expect(previews.at(-1)?.body).toEqual({ type: 'phone', amount: 100 });
 
@@ -93,7 +99,7 @@ test('a withdrawal to a phone shows its cost and is sent with the cleaned number
     parameters: { phone_mobile_local: '+7 (912) 345-6789', phone_mobile: '+79123456789' },
   });
 
-  await page.getByRole('button', { name: 'Расчётный счёт' }).click();
+  await page.getByRole('radio', { name: 'Расчётный счёт' }).click();
   await page.getByRole('checkbox', { name: /Согласен с условиями перевода/ }).click();
   await expect(page.getByRole('checkbox', { name: /Согласен с условиями перевода/ })).toBeChecked();
   await page.screenshot({ path: 'e2e/artifacts/prizes-withdrawal-account.png', fullPage: true });
@@ -113,8 +119,9 @@ test('goods in the cart open their screen and are ordered with a delivery addres
   await expect(page.getByText('Движение баллов')).toBeVisible();
   await expect(page.getByText('Основной', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/prizes-balance.png', fullPage: true });
+  await expectAccessible(page, 'balance');
   // The dashboard lies beneath the balance screen.
-  await page.getByRole('link', { name: 'Dashboard, back' }).click();
+  await page.getByRole('link', { name: 'Назад' }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: /Баланс/ })).toBeVisible();
 
   // No screen lists the goods: a goods position reaches the cart as a saved one would, put in

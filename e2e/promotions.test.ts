@@ -1,4 +1,5 @@
 import { accounts, signIn } from './support/app';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/sandbox';
 
 test('a seller sees the current promotions and takes part in one', async ({ page, sandbox }) => {
@@ -7,6 +8,7 @@ test('a seller sees the current promotions and takes part in one', async ({ page
   for (const title of ['Летний марафон продаж', 'Тёплый дом', 'Неделя гаджетов'])
     await expect(page.getByText(title)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/promotions.png', fullPage: true });
+  await expectAccessible(page, 'promotions');
 
   const takePart = page.getByRole('button', { name: 'Принять участие' }).first();
   await takePart.click();

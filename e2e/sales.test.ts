@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { products, saleSettings, summerMarathon, unsoldCodes } from '../sandbox/fixtures/sales';
 import { accounts, signIn } from './support/app';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/sandbox';
 
 test("the sales history shows the seller's sales with their receipts", async ({ page }) => {
@@ -11,6 +12,7 @@ test("the sales history shows the seller's sales with their receipts", async ({ 
   await expect(page.getByText(/Сумма бонусов к начислению/).first()).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/artifacts/sales-history.png' });
+  await expectAccessible(page, 'sales history');
 });
 
 /** Today as the browser's date control takes it and as the editor writes it. */
@@ -31,10 +33,8 @@ async function pickToday(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Дата продажи*' }).focus();
   await page.locator('input[type="date"]').fill(iso);
   await page.getByRole('button', { name: 'ОК' }).click();
-  // The field is one button for a screen reader; the input inside only draws the date.
-  await expect(page.getByRole('button', { name: 'Дата продажи*' }).locator('input')).toHaveValue(
-    shown,
-  );
+  // The field is one button for a screen reader, named with the date it draws.
+  await expect(page.getByRole('button', { name: `Дата продажи*, ${shown}` })).toContainText(shown);
   await expect(page.getByRole('textbox', { name: 'Дата продажи*' })).toHaveCount(0);
   // The focus comes back to the field without opening the picker again.
   await expect(page.getByRole('button', { name: 'Дата продажи*' })).toBeFocused();
@@ -83,6 +83,7 @@ test('a typical sale: codes resolved, priced, sent for review and shown in the h
   await expect(
     page.getByText(`Доступный интервал: ${soldOnMinDate} – ${soldOnMaxDate}`),
   ).toBeVisible();
+  await expectAccessible(page, 'sale editor');
   const soldOn = await pickToday(page);
 
   // Nothing to review yet: the editor warns and sends nothing.

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/sandbox';
 
 test('the web app opens, restores and asks the server for its settings with every header', async ({
@@ -6,6 +7,7 @@ test('the web app opens, restores and asks the server for its settings with ever
 }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Вход в программу' })).toBeVisible();
+  await expectAccessible(page, 'login');
 
   await expect.poll(async () => (await sandbox.requests('api/settings')).length).toBeGreaterThan(0);
   const [settingsCall] = await sandbox.requests('api/settings');

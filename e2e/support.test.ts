@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { drawPicture } from '../sandbox/png';
 import { openSupport } from './support/app';
+import { expectAccessible } from './support/axe';
 import { expect, test, type SandboxControl } from './support/sandbox';
 
 // The photo the seller picks through the browser's file chooser.
@@ -37,6 +38,7 @@ test('a seller opens a ticket with a photo, finds it first and talks in its chat
     page.getByRole('button', { name: 'Не начислены баллы за продажу № 48213' }),
   ).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/support-tickets.png' });
+  await expectAccessible(page, 'tickets');
 
   await page.getByRole('button', { name: 'Добавить обращение' }).click();
   await page.getByRole('textbox', { name: 'Заголовок обращения' }).fill('Не приходит СМС');
@@ -53,6 +55,7 @@ test('a seller opens a ticket with a photo, finds it first and talks in its chat
   await attachPhoto(page);
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/support-new-ticket.png' });
+  await expectAccessible(page, 'new ticket');
   await page.getByRole('button', { name: 'Отправить' }).click();
 
   await expect(page.getByText(/Обращение зарегистрировано/)).toBeVisible();
@@ -66,7 +69,10 @@ test('a seller opens a ticket with a photo, finds it first and talks in its chat
   });
   expect(String(sent.file)).toMatch(/^data:image\/jpeg;base64,.{100}/);
   const rows = page.getByRole('button', { name: /Не приходит СМС|Не начислены|Как изменить/ });
-  await expect(rows.first()).toHaveAccessibleName('Не приходит СМС');
+  // The row is read as it shows: the title, the count, the state and the latest message.
+  await expect(rows.first()).toHaveAccessibleName(
+    /^Не приходит СМС, сообщений: 1, Открыто, .*: Код для входа не приходит третий день/,
+  );
 
   await rows.first().click();
   await expect(shown(page, 'Код для входа не приходит третий день')).toBeVisible();
@@ -81,6 +87,7 @@ test('a seller opens a ticket with a photo, finds it first and talks in its chat
   expect(await sandbox.requests('tickets/api/messages/readed-by-profile')).toHaveLength(1);
   await page.waitForTimeout(700);
   await page.screenshot({ path: 'e2e/artifacts/support-chat.png' });
+  await expectAccessible(page, 'chat');
 
   await page.getByRole('button', { name: 'Увеличить фото' }).filter({ visible: true }).click();
   await expect(page.getByRole('img', { name: 'Фото' })).toBeVisible();
@@ -109,6 +116,7 @@ test('the seller reads the FAQ, one answer open at a time', async ({ page }) => 
   await expect(page.getByText(/Минимальная сумма/)).toBeVisible();
   await expect(page.getByText(/трёх рабочих дней/)).toBeHidden();
   await page.screenshot({ path: 'e2e/artifacts/support-faq.png' });
+  await expectAccessible(page, 'FAQ');
 });
 
 test('a guest asks a question with a photo and sees it among the sent ones', async ({
@@ -130,6 +138,7 @@ test('a guest asks a question with a photo and sees it among the sent ones', asy
   await attachPhoto(page);
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/feedback-form.png' });
+  await expectAccessible(page, 'guest question');
   await page.getByRole('button', { name: 'Отправить' }).click();
 
   await expect(page.getByText('Уведомление')).toBeVisible();

@@ -3,13 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { innerHeader } from '../components/InnerHeader';
 import { AuthNav } from '../navigation/AuthNav';
-import { connectionLayout } from '../navigation/connectionLayout';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { sections } from '../navigation/sections';
 import type { RootStackParamList } from '../navigation/types';
 import { crashReporter } from '../platform/crashReporter';
 import { profileIdSelector } from '../store/auth/selectors';
 import { useAppSelector } from '../store/hooks';
+import { stackLayout } from '../navigation/stackLayout';
+import { stackDefaults } from '../navigation/stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -49,7 +50,7 @@ export function AppNavigation() {
   }, [profileId]);
 
   return (
-    <Stack.Navigator screenLayout={connectionLayout} screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator screenLayout={stackLayout} screenOptions={stackDefaults}>
       {profileId === null ? (
         <Stack.Screen name="AuthNav" component={AuthNav} options={{ headerShown: false }} />
       ) : (

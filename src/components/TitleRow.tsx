@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
   titleAfterIcon: { marginLeft: 8 },
   subtitle: { textAlign: 'justify', paddingVertical: 8 },
-  date: { textAlign: 'right', fontSize: 12, color: 'gray', paddingBottom: 8 },
+  date: { textAlign: 'right', fontSize: 12, color: Colors.grayText, paddingBottom: 8 },
 });

@@ -5,7 +5,8 @@ import { LoginLogo } from '../screens/auth/LoginLogo';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './types';
-import { connectionLayout } from './connectionLayout';
+import { stackLayout } from './stackLayout';
+import { stackDefaults } from './stackOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -25,7 +26,7 @@ const FaqScreen = lazyScreen(() =>
 /** The guest stack. */
 export function AuthNav() {
   return (
-    <Stack.Navigator screenLayout={connectionLayout} screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator screenLayout={stackLayout} screenOptions={stackDefaults}>
       <Stack.Screen
         name="Login"
         component={LoginScreen}

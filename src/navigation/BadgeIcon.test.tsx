@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { BadgeIcon } from './BadgeIcon';
+import { BadgeIcon, badgeLabel } from './BadgeIcon';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -17,5 +17,16 @@ describe('BadgeIcon', () => {
     render(<BadgeIcon name="ios-chatbubbles" count={3} badge={badge} />);
     const label = screen.getByText('3');
     expect(label.parent?.parent).toHaveStyle({ backgroundColor, borderColor: '#bbb' });
+  });
+});
+
+describe('badgeLabel', () => {
+  it.each([
+    [3, 'Уведомления, 3'],
+    [0, 'Уведомления'],
+    [-1, 'Уведомления'],
+    [Number.NaN, 'Уведомления'],
+  ])('reads the count %p with the label as the badge shows it', (count, name) => {
+    expect(badgeLabel('Уведомления', count)).toBe(name);
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Icon } from '../components/Icon';
+import { spokenName } from '../components/spokenName';
 import { theme } from '../components/theme/theme';
 
 export type BadgeTheme = 'dark' | 'light';
@@ -18,9 +19,16 @@ const badgeColours = {
   light: theme.headerBadge.lightTheme,
 } as const;
 
+const countShown = (count: number) => Number.isFinite(count) && count > 0;
+
+/** The name of a control that holds a badge: its label, then the count the badge shows. */
+export function badgeLabel(label: string, count: number): string {
+  return countShown(count) ? spokenName(label, count) : label;
+}
+
 /** An icon with a round count over its top right corner; no count is drawn for 0 or less. */
 export function BadgeIcon({ name, iconStyle, count, badge }: Props) {
-  const shown = Number.isFinite(count) && count > 0;
+  const shown = countShown(count);
   return (
     <View>
       <Icon name={name} style={iconStyle} />

@@ -4,9 +4,9 @@ import { innerHeader } from '../components/InnerHeader';
 import { CoursesScreen } from '../screens/learning/CoursesScreen';
 import { lazyScreen } from './lazyScreen';
 import { mainHeader } from './MainHeader';
-import { centredTitles } from './stackOptions';
+import { stackDefaults } from './stackOptions';
 import type { CoursesStackParamList } from './types';
-import { connectionLayout } from './connectionLayout';
+import { stackLayout } from './stackLayout';
 
 const Stack = createStackNavigator<CoursesStackParamList>();
 
@@ -21,7 +21,7 @@ const PdfScreen = lazyScreen(() =>
 /** The learning area. */
 export function CoursesNav() {
   return (
-    <Stack.Navigator screenLayout={connectionLayout} screenOptions={centredTitles}>
+    <Stack.Navigator screenLayout={stackLayout} screenOptions={stackDefaults}>
       <Stack.Screen
         name="Courses"
         component={CoursesScreen}

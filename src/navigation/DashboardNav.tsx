@@ -7,7 +7,7 @@ import { mainHeader } from './MainHeader';
 import { InstructionsSection } from './instructionsSection';
 import { fadingStack } from './stackOptions';
 import type { DashboardStackParamList } from './types';
-import { connectionLayout } from './connectionLayout';
+import { stackLayout } from './stackLayout';
 
 const Stack = createStackNavigator<DashboardStackParamList>();
 
@@ -31,7 +31,7 @@ const SurveyScreen = lazyScreen(() =>
 export function DashboardNav() {
   return (
     <Stack.Navigator
-      screenLayout={connectionLayout}
+      screenLayout={stackLayout}
       initialRouteName="Dashboard"
       screenOptions={fadingStack}
     >

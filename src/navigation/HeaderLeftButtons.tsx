@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { theme } from '../components/theme/theme';
 import { useAppSelector } from '../store/hooks';
-import { BadgeIcon } from './BadgeIcon';
+import { BadgeIcon, badgeLabel } from './BadgeIcon';
 import { HeaderIconButton } from './HeaderIconButton';
 import { unreadedSelector } from '../store/mobile/selectors';
 import { cartSelector } from '../store/prizes/selectors';
@@ -30,7 +30,10 @@ export function HeaderLeftButtons() {
           <Icon name="ios-menu" style={theme.headerIcon} />
         </HeaderIconButton>
       ) : (
-        <HeaderIconButton label="Уведомления" onPress={() => request('Notifications')}>
+        <HeaderIconButton
+          label={badgeLabel('Уведомления', unread)}
+          onPress={() => request('Notifications')}
+        >
           <BadgeIcon
             name="ios-notifications-outline"
             iconStyle={theme.headerIcon}
@@ -41,7 +44,7 @@ export function HeaderLeftButtons() {
       )}
       {cartLength > 0 && (
         <HeaderIconButton
-          label="Корзина"
+          label={badgeLabel('Корзина', cartLength)}
           onPress={() =>
             request('PrizesNav', {
               screen: 'PrizesTabs',

@@ -8,9 +8,9 @@ import { InstructionListScreen } from '../screens/dashboard/InstructionListScree
 import { InstructionScreen } from '../screens/dashboard/InstructionScreen';
 import { HeaderIconButton } from './HeaderIconButton';
 import { lazyScreen } from './lazyScreen';
-import { centredTitles } from './stackOptions';
+import { stackDefaults } from './stackOptions';
 import type { InstructionsStackParamList } from './types';
-import { connectionLayout } from './connectionLayout';
+import { stackLayout } from './stackLayout';
 
 const Stack = createStackNavigator<InstructionsStackParamList>();
 
@@ -35,8 +35,8 @@ const listOptions: ListOptions = ({ navigation }) => ({
 export function InstructionsNav() {
   return (
     <Stack.Navigator
-      screenLayout={connectionLayout}
-      screenOptions={{ ...centredTitles, ...innerHeader }}
+      screenLayout={stackLayout}
+      screenOptions={{ ...stackDefaults, ...innerHeader }}
     >
       <Stack.Screen
         name="Instructions"

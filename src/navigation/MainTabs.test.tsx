@@ -52,7 +52,10 @@ describe('MainTabs', () => {
   ])('shows the bell left with unread count %i as %p', async (unreaded, label) => {
     await renderSignedIn({ unreaded });
 
-    const bell = screen.getByRole('button', { name: 'Уведомления' });
+    // The count the badge shows is read with the bell.
+    const bell = screen.getByRole('button', {
+      name: label ? `Уведомления, ${label}` : 'Уведомления',
+    });
     if (label) expect(bell).toHaveTextContent(label, { exact: false });
     else expect(screen.queryByText('0')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Меню' })).toBeNull();
@@ -67,7 +70,7 @@ describe('MainTabs', () => {
   it('shows the cart with its total quantity only while it holds goods', async () => {
     await renderSignedIn({ user: { is_checked: true }, cart: twoPositions });
 
-    const cart = screen.getByRole('button', { name: 'Корзина' });
+    const cart = screen.getByRole('button', { name: 'Корзина, 4' });
     expect(cart).toHaveTextContent('4', { exact: false });
     await userEvent.press(cart);
     expect(await screen.findByRole('tab', { name: 'Корзина', selected: true })).toBeOnTheScreen();
@@ -76,7 +79,7 @@ describe('MainTabs', () => {
 
   it('has no cart button for an empty cart', async () => {
     await renderSignedIn({ user: { is_checked: true } });
-    expect(screen.queryByRole('button', { name: 'Корзина' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Корзина/ })).toBeNull();
   });
 
   it('starts a tab again at its first screen after another tab was used', async () => {

@@ -10,6 +10,7 @@ import { useAppSelector } from '../store/hooks';
 import { usePushMessageHandlers } from './pushMessageHandlers';
 import { sections } from './sections';
 import type { MainTabsParamList } from './types';
+import { gatedScreen } from './FocusGate';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -54,6 +55,7 @@ export function MainTabs() {
 
   return (
     <Tab.Navigator
+      screenLayout={gatedScreen}
       initialRouteName="DashboardNav"
       screenOptions={screenOptions}
       screenListeners={({ navigation, route }) => ({

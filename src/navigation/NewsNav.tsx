@@ -4,16 +4,16 @@ import { innerHeader } from '../components/InnerHeader';
 import { NewsScreen } from '../screens/news/NewsScreen';
 import { PublicationScreen } from '../screens/news/PublicationScreen';
 import { mainHeader } from './MainHeader';
-import { centredTitles } from './stackOptions';
+import { stackDefaults } from './stackOptions';
 import type { NewsStackParamList } from './types';
-import { connectionLayout } from './connectionLayout';
+import { stackLayout } from './stackLayout';
 
 const Stack = createStackNavigator<NewsStackParamList>();
 
 /** The news area (route `NewsNavigator` in the tab bar, `NewsNav` in the side menu). */
 export function NewsNav() {
   return (
-    <Stack.Navigator screenLayout={connectionLayout} screenOptions={centredTitles}>
+    <Stack.Navigator screenLayout={stackLayout} screenOptions={stackDefaults}>
       <Stack.Screen
         name="News"
         component={NewsScreen}

@@ -10,7 +10,8 @@ import { mainHeader } from './MainHeader';
 import { fadingStack } from './stackOptions';
 import { topTabOptions } from './topTabOptions';
 import type { PrizesStackParamList, PrizesTabsParamList } from './types';
-import { connectionLayout } from './connectionLayout';
+import { gatedScreen } from './FocusGate';
+import { stackLayout } from './stackLayout';
 
 // The certificate and goods screens draw HTML descriptions: their code comes when first opened.
 const CardScreen = lazyScreen(() =>
@@ -25,7 +26,11 @@ const Tabs = createMaterialTopTabNavigator<PrizesTabsParamList>();
 
 function PrizesTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Prizes" screenOptions={topTabOptions}>
+    <Tabs.Navigator
+      screenLayout={gatedScreen}
+      initialRouteName="Prizes"
+      screenOptions={topTabOptions}
+    >
       <Tabs.Screen name="Cart" component={CartScreen} options={{ title: 'Корзина' }} />
       <Tabs.Screen name="Prizes" component={PrizesScreen} options={{ title: 'Витрина' }} />
       <Tabs.Screen name="Orders" component={OrdersScreen} options={{ title: 'Заказы' }} />
@@ -36,7 +41,7 @@ function PrizesTabs() {
 /** The prizes area: the showcase, orders and cart tabs, and the screens that add to the cart. */
 export function PrizesNav() {
   return (
-    <Stack.Navigator screenLayout={connectionLayout} screenOptions={fadingStack}>
+    <Stack.Navigator screenLayout={stackLayout} screenOptions={fadingStack}>
       <Stack.Screen name="PrizesTabs" component={PrizesTabs} options={mainHeader} />
       <Stack.Group screenOptions={innerHeader}>
         <Stack.Screen name="Card" component={CardScreen} options={{ title: 'Сертификат' }} />

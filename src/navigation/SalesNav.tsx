@@ -10,14 +10,19 @@ import { mainHeader } from './MainHeader';
 import { fadingStack } from './stackOptions';
 import { topTabOptions } from './topTabOptions';
 import type { SalesStackParamList, SalesTabsParamList } from './types';
-import { connectionLayout } from './connectionLayout';
+import { gatedScreen } from './FocusGate';
+import { stackLayout } from './stackLayout';
 
 const Stack = createStackNavigator<SalesStackParamList>();
 const Tabs = createMaterialTopTabNavigator<SalesTabsParamList>();
 
 function SalesTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Actions" screenOptions={topTabOptions}>
+    <Tabs.Navigator
+      screenLayout={gatedScreen}
+      initialRouteName="Actions"
+      screenOptions={topTabOptions}
+    >
       <Tabs.Screen
         name="Actions"
         component={ActionsScreen}
@@ -38,7 +43,7 @@ function SalesTabs() {
 export function SalesNav() {
   return (
     <Stack.Navigator
-      screenLayout={connectionLayout}
+      screenLayout={stackLayout}
       initialRouteName="SalesTabs"
       screenOptions={fadingStack}
     >

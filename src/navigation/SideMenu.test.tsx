@@ -1,5 +1,6 @@
 import { findNavigatorState, putCart, renderSignedIn, settle } from './navigationTestKit';
 import type { SignedInFixture } from './navigationTestKit';
+import { DrawerActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { setApiSettings } from '../store/auth/actions';
@@ -12,8 +13,14 @@ jest.mock('../screens/dashboard/DashboardScreen', () => {
 
 const sideMenu = { sidemenu: true };
 
-const renderMenu = (fixture: Omit<SignedInFixture, 'settings'> = {}) =>
-  renderSignedIn({ settings: sideMenu, ...fixture });
+const openMenu = () => userEvent.press(screen.getByRole('button', { name: 'Меню' }));
+
+/** Signed in with the side menu, opened: a closed menu is hidden from screen readers. */
+async function renderMenu(fixture: Omit<SignedInFixture, 'settings'> = {}) {
+  const rendered = await renderSignedIn({ settings: sideMenu, ...fixture });
+  await openMenu();
+  return rendered;
+}
 
 const shows = (title: string) => screen.getByRole('header', { name: title });
 
@@ -37,7 +44,7 @@ const MENU_ITEMS = [
 
 describe('SideMenu', () => {
   it('puts the menu button left and a bell without count right', async () => {
-    await renderMenu({ unreaded: 12 });
+    await renderSignedIn({ settings: sideMenu, unreaded: 12 });
 
     expect(screen.getByRole('button', { name: 'Меню' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Уведомления' })).toBeOnTheScreen();
@@ -65,7 +72,9 @@ describe('SideMenu', () => {
     });
 
     expect(screen.getByRole('button', { name: 'Петрова Анна' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '357' })).toHaveTextContent('357', { exact: false });
+    expect(screen.getByRole('button', { name: 'Баланс, 357' })).toHaveTextContent('357', {
+      exact: false,
+    });
   });
 
   it('counts cart positions, not pieces, and hides the item for an empty cart', async () => {
@@ -76,7 +85,7 @@ describe('SideMenu', () => {
       ],
     });
     expect(screen.getByRole('button', { name: 'Корзина (2)' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Корзина' })).toHaveTextContent('4', {
+    expect(screen.getByRole('button', { name: 'Корзина, 4' })).toHaveTextContent('4', {
       exact: false,
     });
 
@@ -89,7 +98,6 @@ describe('SideMenu', () => {
 
   it('closes after opening its own route and stays open under the tickets', async () => {
     const { navigation } = await renderMenu();
-    await userEvent.press(screen.getByRole('button', { name: 'Меню' }));
     expect(drawerOpen(navigation)).toBe(true);
 
     await userEvent.press(screen.getByRole('button', { name: 'Обращения' }));
@@ -106,7 +114,7 @@ describe('SideMenu', () => {
 
   it.each([
     ['the name', 'Петрова Анна', 'Профиль'],
-    ['the balance row', '0', 'Движение баллов'],
+    ['the balance row', 'Баланс, 0', 'Движение баллов'],
     ['"Кошелек"', 'Кошелек', 'Движение баллов'],
     ['"Налоговая анкета"', 'Налоговая анкета', 'Налоговая анкета'],
   ])('opens its screen from %s', async (_, item, title) => {
@@ -129,9 +137,12 @@ describe('SideMenu', () => {
   });
 
   it('returns to the dashboard from the logo, below any screen the dashboard stack had', async () => {
-    await renderMenu({ user: { full_name: 'Петрова Анна' } });
+    const { navigation } = await renderMenu({ user: { full_name: 'Петрова Анна' } });
     await userEvent.press(screen.getByRole('button', { name: 'Петрова Анна' }));
     await screen.findByRole('heading', { name: 'Профиль' });
+    // The profile's header has the back arrow: the menu comes from the edge, as a swipe opens it.
+    act(() => navigation.dispatch(DrawerActions.openDrawer()));
+    await settle();
     await userEvent.press(screen.getByRole('button', { name: 'Призы' }));
     await screen.findByRole('tab', { name: 'Витрина', selected: true });
 
@@ -156,6 +167,17 @@ describe('SideMenu', () => {
     await renderSignedIn({ settings: { sidemenu } });
     expect(screen.queryByRole('button', { name: 'Меню' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Выйти' })).toBeOnTheScreen();
+  });
+
+  it('hides its closed menu from screen readers, and names its backdrop in Russian', async () => {
+    const { navigation } = await renderSignedIn({ settings: sideMenu });
+    expect(screen.queryByRole('button', { name: 'Кошелек' })).toBeNull();
+    await openMenu();
+    expect(screen.getByRole('button', { name: 'Кошелек' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Закрыть меню' })).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Закрыть меню' }));
+    expect(drawerOpen(navigation)).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Кошелек' })).toBeNull();
   });
 
   it('replaces the tab bar when the settings turn it on, starting at the dashboard', async () => {

@@ -6,6 +6,7 @@ import { usePushMessageHandlers } from './pushMessageHandlers';
 import { sections } from './sections';
 import { SideMenuContent } from './SideMenuContent';
 import type { SideMenuParamList } from './types';
+import { gatedScreen } from './FocusGate';
 
 const Drawer = createDrawerNavigator<SideMenuParamList>();
 
@@ -13,6 +14,7 @@ const Drawer = createDrawerNavigator<SideMenuParamList>();
 const screenOptions: DrawerNavigationOptions = {
   headerShown: false,
   drawerStyle: { backgroundColor: Colors.light },
+  overlayAccessibilityLabel: 'Закрыть меню',
 };
 
 /** The side menu variant of the signed-in main navigator. */
@@ -20,6 +22,7 @@ export function SideMenu() {
   usePushMessageHandlers();
   return (
     <Drawer.Navigator
+      screenLayout={gatedScreen}
       initialRouteName="DashboardNav"
       screenOptions={screenOptions}
       drawerContent={(props) => <SideMenuContent {...props} />}

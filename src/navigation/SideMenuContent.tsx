@@ -1,9 +1,11 @@
-import { DrawerContentScrollView } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../api/isRecord';
+import { HiddenWhen } from '../components/HiddenWhen';
 import { Icon } from '../components/Icon';
+import { spokenName } from '../components/spokenName';
 import { Colors } from '../components/theme/Colors';
 import { theme } from '../components/theme/theme';
 import { useAppSelector } from '../store/hooks';
@@ -74,6 +76,8 @@ export function SideMenuContent({ navigation, state }: DrawerContentComponentPro
   const user = useAppSelector(userSelector);
   const cart = useAppSelector(cartSelector);
   const logout = useLogout();
+  // The closed menu stays in the page, off screen: it must not be reached nor read before it.
+  const closed = useDrawerStatus() === 'closed';
 
   const open = (request: MenuRequest) => {
     requestNavigation<MenuRoutes>(navigation, ...request);
@@ -91,53 +95,55 @@ export function SideMenuContent({ navigation, state }: DrawerContentComponentPro
   ];
 
   return (
-    <DrawerContentScrollView style={styles.menu}>
-      <View style={styles.header}>
+    <HiddenWhen hidden={closed}>
+      <DrawerContentScrollView style={styles.menu}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={fullName || 'Профиль'}
+            style={styles.user}
+            onPress={() => open(dashboard('Profile'))}
+          >
+            <AvatarIcon name="account" size={40} colour={Colors.light} background={Colors.red} />
+            <Text style={styles.name}>{fullName}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Выйти" onPress={logout}>
+            <Icon name="ios-log-out-outline" size={24} color="#666" />
+          </Pressable>
+        </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={fullName || 'Профиль'}
-          style={styles.user}
-          onPress={() => open(dashboard('Profile'))}
+          accessibilityLabel={spokenName('Баланс', total)}
+          style={styles.balance}
+          onPress={() => open(dashboard('Balance'))}
         >
-          <AvatarIcon name="account" size={40} colour={Colors.light} background={Colors.red} />
-          <Text style={styles.name}>{fullName}</Text>
+          <Text style={styles.total}>{total}</Text>
+          <AvatarIcon name="currency-rub" size={24} colour={Colors.dark} background="gold" />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Выйти" onPress={logout}>
-          <Icon name="ios-log-out-outline" size={24} color="#666" />
-        </Pressable>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={total || 'Баланс'}
-        style={styles.balance}
-        onPress={() => open(dashboard('Balance'))}
-      >
-        <Text style={styles.total}>{total}</Text>
-        <AvatarIcon name="currency-rub" size={24} colour={Colors.dark} background="gold" />
-      </Pressable>
-      {sections.map(({ title, items }) => (
-        <View key={title ?? ''} style={styles.section}>
-          {title !== undefined && <Text style={styles.sectionTitle}>{title}</Text>}
-          {items.map((item) => (
-            <Pressable
-              key={item.label}
-              accessibilityRole="button"
-              accessibilityLabel={item.label}
-              style={styles.item}
-              onPress={() => open(item.request)}
-            >
-              <Icon
-                name={item.icon}
-                set="MaterialCommunityIcons"
-                size={24}
-                color={theme.colors.accent}
-              />
-              <Text style={styles.itemLabel}>{item.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ))}
-    </DrawerContentScrollView>
+        {sections.map(({ title, items }) => (
+          <View key={title ?? ''} style={styles.section}>
+            {title !== undefined && <Text style={styles.sectionTitle}>{title}</Text>}
+            {items.map((item) => (
+              <Pressable
+                key={item.label}
+                accessibilityRole="button"
+                accessibilityLabel={item.label}
+                style={styles.item}
+                onPress={() => open(item.request)}
+              >
+                <Icon
+                  name={item.icon}
+                  set="MaterialCommunityIcons"
+                  size={24}
+                  color={theme.colors.accent}
+                />
+                <Text style={styles.itemLabel}>{item.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </DrawerContentScrollView>
+    </HiddenWhen>
   );
 }
 
@@ -169,7 +175,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontSize: 14,
     fontWeight: 'bold',
-    color: Colors.gray,
+    color: Colors.grayText,
   },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   itemLabel: { marginLeft: 24, fontSize: 15, color: Colors.ant },

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { innerHeader } from '../components/InnerHeader';
 import { TicketListScreen } from '../screens/support/TicketListScreen';
 import { lazyScreen } from './lazyScreen';
-import { centredTitles } from './stackOptions';
+import { stackDefaults } from './stackOptions';
 import type { TicketsStackParamList } from './types';
-import { connectionLayout } from './connectionLayout';
+import { stackLayout } from './stackLayout';
 
 const Stack = createStackNavigator<TicketsStackParamList>();
 
@@ -21,12 +21,11 @@ const FaqScreen = lazyScreen(() => import('../screens/support/FaqScreen').then((
 /** The support area: the seller's tickets, their chats, a new ticket and the FAQ. */
 export function TicketsNav() {
   return (
-    // A floating header keeps every screen to the window's height in a browser too, so the chat
-    // scrolls its own list above the send box instead of growing the page.
+    // Each screen has its own header, hidden with the screen when another is on top.
     <Stack.Navigator
-      screenLayout={connectionLayout}
+      screenLayout={stackLayout}
       initialRouteName="Tickets"
-      screenOptions={{ ...centredTitles, headerMode: 'float' }}
+      screenOptions={stackDefaults}
     >
       <Stack.Screen
         name="CreateTicket"

@@ -1,4 +1,5 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { renderSignedIn, routesUnder, settle } from './navigationTestKit';
 
@@ -42,6 +43,9 @@ describe('navigation requests', () => {
         user: { full_name: NAME },
       });
       for (const label of [...before, request]) {
+        // The closed menu is hidden from screen readers: it is opened (as a swipe would) first.
+        act(() => navigation.dispatch(DrawerActions.openDrawer()));
+        await settle();
         await userEvent.press(screen.getByRole('button', { name: label }));
         await settle();
       }

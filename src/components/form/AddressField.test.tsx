@@ -7,6 +7,7 @@ import { AddressField } from './AddressField';
 import { AppForm } from './AppForm';
 import { requiredText } from './validators';
 import { storeSession } from '../../store/session';
+import { named } from '../../test/named';
 
 const ADDRESSES = 'profiles/api/location/addresses';
 const replies: Record<string, FakeReply> = {};
@@ -29,7 +30,7 @@ function renderAddress(initial = 'г Тверь, ул Советская, д 1')
       <AddressField name="address" label="Адрес" />
     </AppForm>,
   );
-  return screen.getByRole('button', { name: 'Адрес' });
+  return screen.getByRole('button', { name: named('Адрес') });
 }
 
 // The dialog's search input, drawn after the field that opened it.
@@ -73,16 +74,14 @@ describe('an address field', () => {
       'error',
       'Необходимо указать полный адрес, в т.ч. номер дома',
     );
-    expect(field).toHaveAccessibilityValue({ text: 'г Тверь, ул Советская, д 1' });
+    expect(field).toHaveAccessibleName('Адрес, г Тверь, ул Советская, д 1');
 
     await userEvent.press(field);
     await userEvent.press(
       await screen.findByRole('button', { name: 'г Тверь, ул Советская, д 5' }),
     );
     await waitFor(() =>
-      expect(field).toHaveAccessibilityValue({
-        text: '170100, Тверская обл, г Тверь, ул Советская, д 5',
-      }),
+      expect(field).toHaveAccessibleName('Адрес, 170100, Тверская обл, г Тверь, ул Советская, д 5'),
     );
   });
 

@@ -1,5 +1,5 @@
-import type { ColorValue } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { Icon, type IconSetName } from '../Icon';
@@ -21,7 +21,17 @@ export type FieldInputProps = Omit<
   phone?: boolean;
   /** A mask in the same notation: "9" is a digit, every other character is fixed. */
   mask?: string;
+  /**
+   * The value is only drawn, as text that wraps, for a field filled by a pick: no text box sits
+   * inside the field's button, and a long value (an address) is not cut off.
+   */
+  shownOnly?: boolean;
 };
+
+/** Draws the value where the text box would be, in its style. */
+const shownText = ({ style, value }: { style?: StyleProp<TextStyle>; value?: string }) => (
+  <Text style={style}>{value}</Text>
+);
 
 // Room for the icon at the left of the input text and its label.
 const ICON_INDENT = 45;
@@ -42,6 +52,7 @@ export function FieldInput({
   iconSize = 28,
   phone = false,
   mask,
+  shownOnly = false,
   dense = true,
   style,
   contentStyle,
@@ -66,6 +77,7 @@ export function FieldInput({
         }
         style={[icon ? styles.indented : undefined, style]}
         contentStyle={[icon ? styles.indentedText : undefined, contentStyle]}
+        {...(shownOnly ? { render: shownText, multiline: true } : undefined)}
       />
       {icon ? (
         <View style={styles.icon} pointerEvents="none">

@@ -166,7 +166,7 @@ describe('FormField date picker', () => {
     const user = userEvent.setup();
     renderInForm({ date: '05.03.2021' }, dateField());
     expect(lastPicker().isVisible).toBe(false);
-    await user.press(screen.getByRole('button', { name: 'Дата продажи' }));
+    await user.press(screen.getByRole('button', { name: /^Дата продажи/ }));
     expect(lastPicker()).toMatchObject({
       isVisible: true,
       date: new Date(2021, 2, 5),
@@ -206,40 +206,40 @@ describe('FormField date picker', () => {
       for (const value of ['', 'скоро']) {
         const user = userEvent.setup();
         renderInForm({ date: value }, bounded(min, max));
-        await user.press(screen.getByRole('button', { name: 'Дата продажи' }));
+        await user.press(screen.getByRole('button', { name: /^Дата продажи/ }));
         expect(lastPicker().date.toDateString()).toBe(start.toDateString());
         screen.unmount();
       }
     });
   });
 
-  it('is one control for a screen reader: the button, named by the label, with the date', () => {
+  it('is one control for a screen reader: the button, named by the label and the date', () => {
     renderInForm({ date: '05.03.2021' }, dateField());
-    expect(screen.getAllByLabelText('Дата продажи')).toHaveLength(1);
+    expect(screen.getAllByLabelText(/^Дата продажи/)).toHaveLength(1);
     expect(screen.queryByRole('textbox')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Дата продажи' })).toHaveAccessibilityValue({
-      text: '05.03.2021',
-    });
-    // The date is still drawn in the field for the eye.
-    expect(screen.getByDisplayValue('05.03.2021', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Дата продажи/ })).toHaveAccessibleName(
+      'Дата продажи, 05.03.2021',
+    );
+    // The date is still drawn in the field for the eye, as text: no text box inside the button.
+    expect(screen.getByText('05.03.2021', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('writes the confirmed date as DD.MM.YYYY and closes', async () => {
     const user = userEvent.setup();
     const { submitted } = renderInForm({ date: '05.03.2021' }, dateField());
-    await user.press(screen.getByRole('button', { name: 'Дата продажи' }));
+    await user.press(screen.getByRole('button', { name: /^Дата продажи/ }));
     await user.press(screen.getByRole('button', { name: '7 апреля' }));
     expect(lastPicker().isVisible).toBe(false);
-    expect(screen.getByRole('button', { name: 'Дата продажи' })).toHaveAccessibilityValue({
-      text: '07.04.2021',
-    });
+    expect(screen.getByRole('button', { name: /^Дата продажи/ })).toHaveAccessibleName(
+      'Дата продажи, 07.04.2021',
+    );
     expect(await submitted(user)).toEqual({ date: '07.04.2021' });
   });
 
   it('keeps the value when cancelled', async () => {
     const user = userEvent.setup();
     const { submitted } = renderInForm({ date: '05.03.2021' }, dateField());
-    await user.press(screen.getByRole('button', { name: 'Дата продажи' }));
+    await user.press(screen.getByRole('button', { name: /^Дата продажи/ }));
     await user.press(screen.getByRole('button', { name: 'закрыть' }));
     expect(lastPicker().isVisible).toBe(false);
     expect(await submitted(user)).toEqual({ date: '05.03.2021' });
@@ -248,13 +248,13 @@ describe('FormField date picker', () => {
   it('opens when the field gains focus, but not when the closing picker gives the focus back', async () => {
     const user = userEvent.setup();
     renderInForm({ date: '05.03.2021' }, dateField());
-    const field = screen.getByRole('button', { name: 'Дата продажи' });
+    const field = screen.getByRole('button', { name: /^Дата продажи/ });
 
     fireEvent(field, 'focus');
     expect(lastPicker().isVisible).toBe(true);
 
     await user.press(screen.getByRole('button', { name: '7 апреля' }));
-    expect(field).toHaveAccessibilityValue({ text: '07.04.2021' });
+    expect(field).toHaveAccessibleName('Дата продажи, 07.04.2021');
     fireEvent(field, 'focus');
     expect(lastPicker().isVisible).toBe(false);
 
@@ -267,8 +267,8 @@ describe('FormField date picker', () => {
   it('does not open when disabled', async () => {
     const user = userEvent.setup();
     renderInForm({ date: '05.03.2021' }, dateField({ disabled: true }));
-    await user.press(screen.getByRole('button', { name: 'Дата продажи' }));
-    fireEvent(screen.getByRole('button', { name: 'Дата продажи' }), 'focus');
+    await user.press(screen.getByRole('button', { name: /^Дата продажи/ }));
+    fireEvent(screen.getByRole('button', { name: /^Дата продажи/ }), 'focus');
     expect(mockPicker.mock.calls.every(([props]) => !props.isVisible)).toBe(true);
   });
 });

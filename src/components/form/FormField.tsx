@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { FieldError } from '../FieldError';
+import { spokenName } from '../spokenName';
 import { formatDate, isValidDate, parseDate } from './dates';
 import { DatePickerModal } from './DatePickerModal';
 import { FieldInput, type FieldInputProps } from './FieldInput';
@@ -74,8 +75,9 @@ export function FormField({
       onBlur={field.onBlur}
       disabled={disabled}
       editable={datepicker ? false : inputProps.editable}
-      // The field itself takes the focus; the input inside only shows the date.
+      // The field itself takes the focus; inside it the date is only drawn.
       focusable={datepicker ? false : inputProps.focusable}
+      shownOnly={datepicker}
     />
   );
 
@@ -85,8 +87,8 @@ export function FormField({
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={inputProps.label}
-            accessibilityValue={{ text: field.value }}
+            // The date is part of the name: the web reads no value from a button.
+            accessibilityLabel={spokenName(inputProps.label ?? '', field.value)}
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={() => setPicking(true)}

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { FieldError } from '../FieldError';
+import { spokenName } from '../spokenName';
 import { FieldInput } from './FieldInput';
 
 type Props = {
@@ -14,19 +15,22 @@ type Props = {
   onPress(): void;
 };
 
-/** A field filled by a pick in a dialog, never typed into: the whole field is one button. */
+/**
+ * A field filled by a pick in a dialog, never typed into: the whole field is one button. A long
+ * value (an address) wraps instead of being cut off.
+ */
 export function PickedField({ label, value, message, icon, disabled = false, onPress }: Props) {
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: value }}
+        // The value is part of the name: the web reads no value from a button.
+        accessibilityLabel={spokenName(label, value)}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
       >
-        {/* The input only shows the value, and is hidden from screen readers, which would
+        {/* The field only shows the value, and is hidden from screen readers, which would
             otherwise announce the field twice. */}
         <View pointerEvents="none" aria-hidden>
           <FieldInput
@@ -37,6 +41,7 @@ export function PickedField({ label, value, message, icon, disabled = false, onP
             editable={false}
             disabled={disabled}
             focusable={false}
+            shownOnly
           />
         </View>
       </Pressable>

@@ -18,7 +18,7 @@ function renderSelect(options: SelectOption[], disabled = false) {
       <Value />
     </AppForm>,
   );
-  return screen.getByRole('combobox', { name: 'Кошелёк' });
+  return screen.getByRole('combobox', { name: /^Кошелёк/ });
 }
 
 const entries = () =>
@@ -56,11 +56,22 @@ describe('SelectField', () => {
     await userEvent.press(select);
     await userEvent.press(screen.getByRole('menuitem', { name: 'Бонусный' }));
     expect(screen.getByText('value: "2"')).toBeOnTheScreen();
-    expect(select).toHaveAccessibilityValue({ text: 'Бонусный' });
 
     await userEvent.press(select);
     await userEvent.press(screen.getByRole('menuitem', { name: 'выберите из списка...' }));
     expect(screen.getByText('value: ""')).toBeOnTheScreen();
+  });
+
+  it('is named by its label and the entry it shows, and says whether its list is open', async () => {
+    const select = renderSelect([{ label: 'Бонусный', value: 2 }]);
+    // The web reads no value and no state but `disabled`: the name and `aria-expanded` carry them.
+    expect(select).toHaveAccessibleName('Кошелёк, выберите из списка...');
+    expect(select).toBeCollapsed();
+    await userEvent.press(select);
+    expect(select).toBeExpanded();
+    await userEvent.press(screen.getByRole('menuitem', { name: 'Бонусный' }));
+    expect(select).toHaveAccessibleName('Кошелёк, Бонусный');
+    expect(select).toBeCollapsed();
   });
 
   it('cannot be opened while disabled', async () => {

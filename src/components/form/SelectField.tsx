@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 
 import { FieldError } from '../FieldError';
+import { spokenName } from '../spokenName';
 import { Icon } from '../Icon';
+import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
 import { iconSet } from './FieldInput';
 import { selectEntries, type SelectEntry, type SelectOption } from './selectEntries';
@@ -31,7 +33,8 @@ type Props = {
   placeholder?: string;
 };
 
-const PLACEHOLDER_COLOUR = '#9EA0A4';
+// Lighter than a chosen value, yet 4.5:1 on white.
+const PLACEHOLDER_COLOUR = '#707070';
 const ENTRY_SIZE = Platform.OS === 'ios' ? 13 : 16;
 const ICON_INDENT = 45;
 
@@ -63,9 +66,11 @@ export function SelectField({
       <Text style={[styles.label, icon ? styles.indented : undefined]}>{label}</Text>
       <Pressable
         accessibilityRole="combobox"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: chosen?.label ?? placeholder }}
-        accessibilityState={{ disabled, expanded: open }}
+        // The shown entry is part of the name and the state an `aria-` prop: the web reads
+        // neither a value nor a state but `disabled`.
+        accessibilityLabel={spokenName(label, chosen?.label ?? placeholder)}
+        accessibilityState={{ disabled }}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={styles.picker}
@@ -128,7 +133,7 @@ export function SelectField({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13, color: 'grey', marginTop: 5 },
+  label: { fontSize: 13, color: Colors.grayText, marginTop: 5 },
   indented: { paddingLeft: ICON_INDENT },
   picker: {
     flexDirection: 'row',
@@ -143,7 +148,7 @@ const styles = StyleSheet.create({
   placeholder: { color: PLACEHOLDER_COLOUR },
   modal: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: 'white', borderRadius: 6, maxHeight: '80%', paddingVertical: 10 },
-  sheetTitle: { fontSize: 13, color: 'grey', paddingHorizontal: 15, paddingBottom: 5 },
+  sheetTitle: { fontSize: 13, color: Colors.grayText, paddingHorizontal: 15, paddingBottom: 5 },
   entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 15 },
   entryText: { fontSize: ENTRY_SIZE },
   entryColour: { color: '#333' },

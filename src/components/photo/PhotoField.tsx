@@ -115,6 +115,8 @@ export function PhotoField({
               contentFit="contain"
               style={[styles.image, { width, height: ratio * width }]}
               onLoad={onLoad}
+              // The button around it names it: decorative on the web (alt="").
+              accessibilityLabel=""
             />
           </Pressable>
           {hasFile && (

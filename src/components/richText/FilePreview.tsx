@@ -94,7 +94,9 @@ function Picture({ source, defaultWidth, defaultHeight, accessibilityLabel }: Pi
         style={{ width, height }}
         onLoad={onLoad}
         accessible={accessibilityLabel !== undefined}
-        accessibilityLabel={accessibilityLabel}
+        // Without a label the picture goes with the text beside it: an empty one marks it
+        // decorative on the web (alt="").
+        accessibilityLabel={accessibilityLabel ?? ''}
       />
     </View>
   );

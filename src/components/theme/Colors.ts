@@ -4,6 +4,8 @@ export const Colors = {
   orange1: '#F86E34',
   green: '#13b59d',
   green1: '#2ecb65',
+  /** The green under white small text (5:1). */
+  green2: '#0B7A6A',
   red: '#1F1B18',
   red1: '#F53E4F',
   blue: '#0096d0',
@@ -32,6 +34,8 @@ export const Colors = {
   gray2: '#888',
   gray3: '#bbb',
   gray4: '#ccc',
+  /** Grey for small text: 4.5:1 or more on white and on the light greys. */
+  grayText: '#5F5F5F',
   dark: 'black',
   dark1: '#444',
   dark2: '#555',

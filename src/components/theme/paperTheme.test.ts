@@ -3,7 +3,7 @@ import { MD3LightTheme } from 'react-native-paper';
 import { paperTheme } from './paperTheme';
 
 describe('paperTheme', () => {
-  it('lays the six app colours over the kit theme and keeps everything else', () => {
+  it('lays the six app colours and a readable disabled text over the kit theme, keeping the rest', () => {
     const { colors, ...rest } = paperTheme;
     const { colors: kitColors, ...kitRest } = MD3LightTheme;
 
@@ -16,6 +16,7 @@ describe('paperTheme', () => {
       success: '#13b59d',
       warning: '#F86E34',
       danger: '#1F1B18',
+      onSurfaceDisabled: 'rgba(28, 27, 31, 0.68)',
     });
     // The kit's own theme object is not edited in place.
     expect(MD3LightTheme.colors.primary).not.toBe('#1F1B18');

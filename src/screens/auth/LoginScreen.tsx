@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { Icon } from '../../components/Icon';
 import { KeyboardAwareScreen } from '../../components/KeyboardAwareScreen';
 import { applyStatusBar, StatusBarLight } from '../../components/StatusBars';
+import { Colors } from '../../components/theme/Colors';
 import { theme } from '../../components/theme/theme';
 import { useFocusAfterInteractions } from '../../components/useFocusAfterInteractions';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
@@ -13,7 +14,8 @@ import { useBoundActions } from '../../store/boundActions';
 import { LoginForm } from './LoginForm';
 import { PersPageButton } from './PersPageButton';
 
-const GREY = '#888';
+// The quiet links: grey, yet 4.5:1 on the white form.
+const GREY = Colors.grayText;
 
 /** The guest's first screen: sign in, or go to registration, help or the password reset. */
 export function LoginScreen() {

@@ -1,5 +1,6 @@
 import { Button } from 'react-native-paper';
 
+import { Colors } from '../../components/theme/Colors';
 import { openPersPage } from './openPersPage';
 
 /** The grey text button that opens the privacy policy outside the app. */
@@ -7,7 +8,7 @@ export function PersPageButton() {
   return (
     <Button
       mode="text"
-      textColor="#888"
+      textColor={Colors.grayText}
       onPress={() => void openPersPage()}
       accessibilityLabel="Политика конфиденциальности"
     >

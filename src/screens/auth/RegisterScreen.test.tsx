@@ -36,7 +36,7 @@ describe('RegisterScreen', () => {
     expect(screen.queryByRole('button', { name: 'Политика конфиденциальности' })).toBeNull();
     await sendCode(user, '4321');
 
-    expect(await screen.findByLabelText('Правовая форма РТТ')).toBeOnTheScreen();
+    expect(await screen.findByLabelText(/^Правовая форма РТТ/)).toBeOnTheScreen();
     expect(sent('api/token/get-sms')[0]?.body).toEqual({ phone: PHONE, type: 'sms_noprofile' });
     expect(sent('api/token/check-sms')[0]?.body).toEqual({
       phone: PHONE,
@@ -109,7 +109,7 @@ async function openForm(replies: Replies = {}) {
   await sendPhone(guest.user);
   await sendCode(guest.user, '4321');
   const { user } = guest;
-  await screen.findByLabelText('Правовая форма РТТ');
+  await screen.findByLabelText(/^Правовая форма РТТ/);
   for (const [label, text] of [
     ['Фамилия', 'Соколов'],
     ['Имя', 'Андрей'],
@@ -124,7 +124,7 @@ async function openForm(replies: Replies = {}) {
 }
 
 async function chooseType(user: Awaited<ReturnType<typeof openForm>>['user'], label: string) {
-  const list = screen.getByRole('combobox', { name: 'Правовая форма РТТ' });
+  const list = screen.getByRole('combobox', { name: /^Правовая форма РТТ/ });
   await waitFor(() => expect(list).toBeEnabled());
   await user.press(list);
   await user.press(await screen.findByRole('menuitem', { name: label }));
@@ -201,7 +201,7 @@ describe('RegistrationForm', () => {
     expect(button('Отправить')).toBeEnabled();
 
     await chooseType(user, 'ИП');
-    expect(button('ИНН организации')).toHaveAccessibilityValue({ text: 'ООО «ТехноМир»' });
+    expect(button('ИНН организации')).toHaveAccessibleName('ИНН организации, ООО «ТехноМир»');
     await waitFor(() => expect(button('Отправить')).toBeDisabled());
 
     await pickInn(user, '6671234567'.padEnd(12, '8'));
@@ -221,7 +221,7 @@ describe('RegistrationForm', () => {
     expect(alert).toHaveBeenCalledWith('error', 'Ошибка регистрации');
     expect(store.getState().auth.token).toBeNull();
     expect(screen.getByLabelText('Фамилия')).toHaveDisplayValue('Соколов');
-    expect(button('ИНН организации')).toHaveAccessibilityValue({ text: 'ООО «ТехноМир»' });
+    expect(button('ИНН организации')).toHaveAccessibleName('ИНН организации, ООО «ТехноМир»');
     expect(screen.getByLabelText('Повтор пароля')).toHaveDisplayValue('secret');
   });
 

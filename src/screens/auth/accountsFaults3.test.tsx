@@ -61,7 +61,7 @@ sweepCalls<Scene>('Registration', kit, [
       // The organisation picked before stays in the form.
       expect(innSearch()).toHaveDisplayValue(INN);
       await scene.user.press(screen.getAllByRole('button', { name: 'Закрыть' }).at(-1)!);
-      expect(button('ИНН организации')).toHaveAccessibilityValue({ text: ORGANISATION });
+      expect(button('ИНН организации')).toHaveAccessibleName(`ИНН организации, ${ORGANISATION}`);
       expectPrefilled();
     },
     recovered: async () => {

@@ -9,6 +9,7 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { createAppStore } from '../../store/createAppStore';
 import { fakeServer, type FakeReply } from '../../test/fakeServer';
 import { memoryPersistence } from '../../test/memoryPersistence';
+import { named } from '../../test/named';
 
 export type Replies = Record<string, FakeReply | (() => FakeReply)>;
 
@@ -44,7 +45,7 @@ export async function renderGuest(replies: Replies) {
 export type GuestUser = Awaited<ReturnType<typeof renderGuest>>['user'];
 
 export const PHONE = '+7 (922) 111-2233';
-export const button = (name: string) => screen.getByRole('button', { name });
+export const button = (name: string) => screen.getByRole('button', { name: named(name) });
 
 /** Types the phone's ten digits after "+7" and asks for the SMS. */
 export async function sendPhone(user: GuestUser, phone = PHONE) {

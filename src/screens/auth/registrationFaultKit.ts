@@ -83,7 +83,7 @@ export const sendCodeAgain = async (scene: Scene) => {
   await scene.user.press(button('Проверить код'));
 };
 
-export const formShown = () => screen.findByRole('combobox', { name: 'Правовая форма РТТ' });
+export const formShown = () => screen.findByRole('combobox', { name: /^Правовая форма РТТ/ });
 
 export function expectPrefilled() {
   expect(screen.getByLabelText('Фамилия')).toHaveDisplayValue(PREFILL.last_name);
@@ -123,7 +123,7 @@ export async function innPicked(scene: Scene) {
   await chooseType(scene, 'ООО');
   await lookUp(scene);
   await scene.user.press(await screen.findByRole('button', { name: ORGANISATION }));
-  expect(button('ИНН организации')).toHaveAccessibilityValue({ text: ORGANISATION });
+  expect(button('ИНН организации')).toHaveAccessibleName(`ИНН организации, ${ORGANISATION}`);
 }
 
 /** Every value of the form in: the names come prefilled, the rest is typed and picked. */
@@ -147,8 +147,8 @@ export async function filledForm(scene: Scene) {
 
 export function expectFormKept() {
   expectPrefilled();
-  expect(button('ИНН организации')).toHaveAccessibilityValue({ text: ORGANISATION });
-  expect(button('Адрес организации')).toHaveAccessibilityValue({ text: ADDRESS });
+  expect(button('ИНН организации')).toHaveAccessibleName(`ИНН организации, ${ORGANISATION}`);
+  expect(button('Адрес организации')).toHaveAccessibleName(`Адрес организации, ${ADDRESS}`);
   expect(screen.getByLabelText('Пароль')).toHaveDisplayValue(PASSWORD);
   expect(screen.getByLabelText('Повтор пароля')).toHaveDisplayValue(PASSWORD);
   expect(screen.getByRole('checkbox', { name: 'Согласен с правилами акции' })).toBeChecked();

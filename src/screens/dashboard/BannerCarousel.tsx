@@ -65,6 +65,8 @@ export function BannerCarousel({ items }: Props) {
         <FlatList
           ref={list}
           horizontal
+          // A keyboard moves the strip with the arrow keys too.
+          focusable
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           data={items}
@@ -80,6 +82,8 @@ export function BannerCarousel({ items }: Props) {
                 contentFit="contain"
                 style={styles.picture}
                 onLoad={onLoad}
+                // A banner comes with no text of its own but its title, drawn below.
+                accessibilityLabel=""
               />
               {item.title ? (
                 <Text style={styles.title} numberOfLines={2}>

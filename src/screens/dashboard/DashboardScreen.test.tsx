@@ -32,12 +32,14 @@ const CHECKED_TILES = [
   'Налоговая анкета',
 ];
 
-const tile = (name: string) => screen.getByRole('button', { name });
-const tileNames = (names: readonly string[]) =>
+// A tile is named by its title, then what it shows beside it ("Баланс, 380 баллов").
+const titleOf = (name: string) => name.split(', ')[0] ?? name;
+const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+const tileNames = (titles: readonly string[]) =>
   screen
     .getAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel))
-    .filter((name) => names.includes(name));
+    .map((button) => titleOf(String(button.props.accessibilityLabel)))
+    .filter((title) => titles.includes(title));
 const pictures = () =>
   screen.UNSAFE_getAllByType(Image).map((picture) => (picture.props.source as { uri: string }).uri);
 
@@ -133,6 +135,7 @@ describe('DashboardScreen content', () => {
       'Петрова Анна',
       ...CHECKED_TILES,
     ]);
+    expect(tile('Баланс')).toHaveAccessibleName('Баланс, 380 баллов');
     expect(within(tile('Баланс')).getByText('380')).toBeOnTheScreen();
     expect(within(tile('Баланс')).getByText('баллов')).toBeOnTheScreen();
     expect(screen.queryByText('Профиль на проверке')).toBeNull();
@@ -154,7 +157,7 @@ describe('DashboardScreen content', () => {
 
     const history = tile('История продаж');
     if (value) {
-      expect(history).toHaveAccessibilityValue({ text: value });
+      expect(history).toHaveAccessibleName(`История продаж, ${value}`);
       expect(within(history).getByText(String(sales))).toBeOnTheScreen();
       expect(within(history).getByText('всего')).toBeOnTheScreen();
     } else {

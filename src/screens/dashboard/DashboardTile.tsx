@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { spokenName } from '../../components/spokenName';
 import { theme } from '../../components/theme/theme';
 import {
   useNavigationRequest,
@@ -19,7 +20,7 @@ type Props = {
   title?: string;
   value?: string | number;
   caption?: string;
-  /** What a screen reader says when the title alone is not enough (an empty title). */
+  /** What a screen reader calls the tile when the title alone is not enough (an empty title). */
   accessibilityLabel?: string;
 };
 
@@ -33,13 +34,12 @@ export function DashboardTile({
   accessibilityLabel = title,
 }: Props) {
   const navigate = useNavigationRequest<TileRoutes>();
-  const spokenValue = [value, caption].filter((part) => part !== undefined).join(' ');
+  const shown = [value, caption].filter((part) => part !== undefined).join(' ');
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={spokenValue ? { text: spokenValue } : undefined}
+      accessibilityLabel={spokenName(accessibilityLabel, shown)}
       onPress={request ? () => navigate(...request) : undefined}
       style={styles.row}
     >

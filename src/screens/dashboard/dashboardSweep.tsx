@@ -96,11 +96,9 @@ const pictures = () =>
 function tilesShown(balance = '380') {
   expect(screen.getByRole('button', { name: 'Петрова Анна' })).toBeOnTheScreen();
   expect(
-    within(screen.getByRole('button', { name: 'Баланс' })).getByText(balance),
+    within(screen.getByRole('button', { name: `Баланс, ${balance} баллов` })).getByText(balance),
   ).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'История продаж' })).toHaveAccessibilityValue({
-    text: '2 всего',
-  });
+  expect(screen.getByRole('button', { name: 'История продаж, 2 всего' })).toBeOnTheScreen();
   expect(screen.getByText('«Ромашка» - г. Пермь, ул. Ленина, 1')).toBeOnTheScreen();
   expect(pictures()).toEqual(['https://cdn.example.ru/spring.jpg']);
 }

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   badgeText: { color: Colors.light, fontWeight: 'bold' },
   heading: { flex: 1 },
   title: { fontSize: 16 },
-  hint: { fontSize: 12, color: Colors.gray, marginTop: 4 },
+  hint: { fontSize: 12, color: Colors.grayText, marginTop: 4 },
   body: { paddingHorizontal: 10, paddingBottom: 10 },
   answer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   answerText: { marginLeft: 8, flexShrink: 1 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../api/isRecord';
 import { FilePreview } from '../../components/richText/FilePreview';
 import { LazyRichText } from '../../components/richText/LazyRichText';
+import { spokenName } from '../../components/spokenName';
 import { Colors } from '../../components/theme/Colors';
 import { TitleRow } from '../../components/TitleRow';
 import type { NewsRecord } from '../../store/news/types';
@@ -17,11 +18,12 @@ type Props = {
 /** A news item: its picture with the "new" label while unread, its heading and, in full, its text. */
 export function NewsItemView({ item, mode = 'list', onPress }: Props) {
   const title = textOf(item.title);
+  const unread = item.readed !== true;
   const content = (
     <>
       <View style={styles.picture}>
         <FilePreview url={textOf(item.image_preview_url)} />
-        {item.readed !== true && <Text style={styles.label}>new</Text>}
+        {unread && <Text style={styles.label}>new</Text>}
       </View>
       <TitleRow
         icon="ios-newspaper"
@@ -43,7 +45,13 @@ export function NewsItemView({ item, mode = 'list', onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Read in the order drawn: the "new" label sits on the picture above the title.
+      accessibilityLabel={spokenName(
+        unread ? 'new' : '',
+        title,
+        textOf(item.anons),
+        textOf(item.created_at),
+      )}
       onPress={() => onPress?.(item)}
       style={styles.item}
     >
@@ -66,7 +74,7 @@ const styles = StyleSheet.create({
     right: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    backgroundColor: Colors.green,
+    backgroundColor: Colors.green2,
     color: Colors.light,
     fontSize: 12,
     fontWeight: 'bold',

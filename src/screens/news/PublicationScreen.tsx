@@ -12,7 +12,8 @@ export function PublicationScreen() {
   const publication: unknown =
     useRoute<RouteProp<NewsStackParamList, 'Publication'>>().params?.publication;
   return (
-    <ScrollView style={screenStyle}>
+    // Focusable, so that a keyboard scrolls the text: it holds no control of its own to stop at.
+    <ScrollView style={screenStyle} focusable>
       {isRecord(publication) && <NewsItemView item={publication} mode="details" />}
     </ScrollView>
   );

@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../api/isRecord';
 import { Icon } from '../../components/Icon';
 import { LazyRichText } from '../../components/richText/LazyRichText';
+import { plainText } from '../../components/richText/plainText';
+import { spokenName } from '../../components/spokenName';
+import { Colors } from '../../components/theme/Colors';
 import { theme } from '../../components/theme/theme';
 import type { NotificationRecord } from '../../store/mobile/types';
 
@@ -15,10 +18,12 @@ type Props = {
 /** One notification of the list: title, text and date, with an arrow when it opens a screen. */
 export function NotificationItem({ notification, onPress }: Props) {
   const title = textOf(notification.title);
+  const body = textOf(notification.body);
+  const date = textOf(notification.created_at);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenName(title, plainText(body), date)}
       accessibilityState={{ disabled: onPress === null }}
       disabled={onPress === null}
       onPress={onPress ?? undefined}
@@ -29,8 +34,8 @@ export function NotificationItem({ notification, onPress }: Props) {
         <Text style={styles.title}>{title}</Text>
         {onPress ? <Icon name="ios-arrow-forward" size={32} color={theme.colors.accent} /> : null}
       </View>
-      <LazyRichText html={textOf(notification.body)} />
-      <Text style={styles.date}>{textOf(notification.created_at)}</Text>
+      <LazyRichText html={body} />
+      <Text style={styles.date}>{date}</Text>
     </Pressable>
   );
 }
@@ -43,5 +48,5 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 15, lineHeight: 18 },
-  date: { alignSelf: 'flex-end', fontSize: 12, color: 'gray' },
+  date: { alignSelf: 'flex-end', fontSize: 12, color: Colors.grayText },
 });

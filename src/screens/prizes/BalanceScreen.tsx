@@ -9,6 +9,7 @@ import { EmptyListText } from '../../components/EmptyListText';
 import { Icon } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
 import { StatusBarDark } from '../../components/StatusBars';
+import { Colors } from '../../components/theme/Colors';
 import { theme } from '../../components/theme/theme';
 import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
@@ -137,5 +138,5 @@ const styles = StyleSheet.create({
   amount: { fontWeight: 'bold', fontSize: 16 },
   plus: { color: 'darkgreen' },
   minus: { color: 'darkred' },
-  date: { fontSize: 12, color: 'grey' },
+  date: { fontSize: 12, color: Colors.grayText },
 });

@@ -56,7 +56,14 @@ export function CardScreen() {
   return (
     <KeyboardAwareScreen style={styles.screen}>
       <StatusBarDark />
-      <Image source={textOf(card.image)} style={styles.picture} contentFit="fill" />
+      {/* The certificate's face shows what the seller gets: it is named. */}
+      <Image
+        source={textOf(card.image)}
+        style={styles.picture}
+        contentFit="fill"
+        accessible
+        accessibilityLabel={textOf(card.name) || textOf(card.title)}
+      />
       <PrizeDescription title={textOf(card.name)} html={textOf(card.description)} titleLines={3} />
       <View style={styles.nominals}>
         {recordsOf(card.nominals_text).map((nominal, index) => (

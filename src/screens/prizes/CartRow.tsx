@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, textOf } from '../../api/isRecord';
 import { Icon } from '../../components/Icon';
+import { Colors } from '../../components/theme/Colors';
 import { theme } from '../../components/theme/theme';
 import type { PrizesStackParamList } from '../../navigation/types';
 import { useBoundActions } from '../../store/boundActions';
@@ -67,7 +68,12 @@ export function CartRow({ cartPosition }: Props) {
           onPress={open}
           style={styles.pictureBox}
         >
-          <Image source={picture} style={styles.picture} contentFit="contain" />
+          <Image
+            source={picture}
+            style={styles.picture}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
         </Pressable>
         <View style={styles.details}>
           <View style={styles.line}>
@@ -123,7 +129,7 @@ const styles = StyleSheet.create({
   details: { flex: 1, gap: 5 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   nominal: { fontSize: 24, fontWeight: 'bold', color: 'grey' },
-  caption: { fontSize: 12, color: 'grey' },
+  caption: { fontSize: 12, color: Colors.grayText },
   quantity: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   qtyButton: {
     width: 32,
@@ -138,5 +144,5 @@ const styles = StyleSheet.create({
   qty: { fontSize: 16, minWidth: 24, textAlign: 'center' },
   total: { alignItems: 'flex-end' },
   totalText: { fontSize: 18, fontWeight: 'bold' },
-  tax: { textAlign: 'right', color: 'grey', marginTop: 5 },
+  tax: { textAlign: 'right', color: Colors.grayText, marginTop: 5 },
 });

@@ -80,7 +80,7 @@ describe('the cart', () => {
   it('needs an e-mail for goods too, and sends it as email with the address', async () => {
     serve({ [GOODS_ORDER]: [200, {}] });
     await openCart([mug(3)], { ...SELLER, purses: [] });
-    expect(screen.getByRole('combobox', { name: 'Кошелёк' })).toBeDisabled();
+    expect(screen.getByRole('combobox', { name: /^Кошелёк/ })).toBeDisabled();
     const mail = screen.getByLabelText('E-mail адрес для доставки сертификата');
     await userEvent.clear(mail);
     expect(await screen.findByText('необходимо заполнить')).toBeOnTheScreen();
@@ -107,9 +107,9 @@ describe('the cart', () => {
       [GOODS_ORDER]: [200, {}],
     });
     const { store } = await openCart([books(1), mug(1)]);
-    expect(screen.getByRole('combobox', { name: 'Кошелёк' })).toHaveAccessibilityValue({
-      text: 'выберите из списка...',
-    });
+    expect(
+      screen.getByRole('combobox', { name: 'Кошелёк, выберите из списка...' }),
+    ).toBeOnTheScreen();
     await order();
     expect(sentTo(CARD_ORDER)[0]?.body).toMatchObject({ purse_id: null });
     expect(

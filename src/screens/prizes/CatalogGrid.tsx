@@ -36,7 +36,12 @@ export function CatalogGrid() {
           onPress={() => request('Card', { card })}
           style={[styles.tile, { width: tileWidth }]}
         >
-          <Image source={textOf(card.image)} style={styles.picture} contentFit="fill" />
+          <Image
+            source={textOf(card.image)}
+            style={styles.picture}
+            contentFit="fill"
+            accessibilityLabel=""
+          />
         </Pressable>
       ))}
     </View>

@@ -14,9 +14,10 @@ export function MethodTile({ title, picture, chosen, onPress }: Props) {
   const colour = chosen ? theme.colors.primary : undefined;
   return (
     <Pressable
-      accessibilityRole="button"
+      // One of a set, of which one is chosen: the web reads its state only from `aria-checked`.
+      accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.tile, colour ? { borderColor: colour } : undefined]}
     >

@@ -15,7 +15,7 @@ type Props = {
 export function OrderedLine({ picture, fit, name, qty, price, children }: Props) {
   return (
     <View style={styles.line}>
-      <Image source={picture} style={styles.picture} contentFit={fit} />
+      <Image source={picture} style={styles.picture} contentFit={fit} accessibilityLabel="" />
       <View style={styles.details}>
         <Text>
           <Text style={styles.name}>{name}</Text> x {String(qty ?? '')}

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { List } from 'react-native-paper';
 
+import { ExpandableRow } from '../../components/ExpandableRow';
 import { LazyRichText } from '../../components/richText/LazyRichText';
-import { Icon } from '../../components/Icon';
 import { theme } from '../../components/theme/theme';
 
 type Props = {
@@ -14,27 +13,18 @@ type Props = {
 /** The prize's title, opening onto its HTML description; closed at first. */
 export function PrizeDescription({ title, html, titleLines }: Props) {
   return (
-    <List.Accordion
+    <ExpandableRow
       title={title}
-      accessibilityLabel={title}
-      titleNumberOfLines={titleLines}
+      titleLines={titleLines}
       titleStyle={styles.title}
-      style={styles.accordion}
-      right={({ isExpanded }) => (
-        <Icon
-          set="MaterialCommunityIcons"
-          name={isExpanded ? 'chevron-up' : 'chevron-down'}
-          size={24}
-          color="#666"
-        />
-      )}
+      style={styles.header}
     >
       <LazyRichText html={html} />
-    </List.Accordion>
+    </ExpandableRow>
   );
 }
 
 const styles = StyleSheet.create({
-  accordion: { backgroundColor: 'transparent', paddingHorizontal: 0 },
+  header: { paddingHorizontal: 0 },
   title: { fontStyle: 'italic', color: theme.colors.accent },
 });

@@ -28,7 +28,7 @@ function routesOf(state: AnyState | undefined, name: string): string[] | null {
 
 const METHODS = ['Мобильный телефон', 'Банковская карта', 'Расчётный счёт', 'QIWI'];
 const grid = () => screen.queryByRole('button', { name: 'Книги' });
-const tile = (name: string) => screen.getByRole('button', { name });
+const tile = (name: string) => screen.getByRole('radio', { name });
 
 beforeEach(() => serve({}));
 
@@ -38,7 +38,7 @@ describe('the showcase', () => {
     expect(await screen.findByRole('tab', { name: 'Витрина', selected: true })).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Книги' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '350 баллов' })).toBeOnTheScreen();
-    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    const labels = screen.getAllByRole('radio').map((tile) => tile.props.accessibilityLabel);
     expect(labels.filter((label) => METHODS.includes(label))).toEqual(METHODS.slice(0, 3));
 
     await userEvent.press(tile('Сертификаты'));
@@ -53,7 +53,7 @@ describe('the showcase', () => {
 
   it('keeps what was typed for a method while another is chosen', async () => {
     await renderPrizes();
-    await userEvent.press(await screen.findByRole('button', { name: 'Банковская карта' }));
+    await userEvent.press(await screen.findByRole('radio', { name: 'Банковская карта' }));
     await userEvent.type(screen.getByLabelText('Номер карты'), '4276160012345678');
     await userEvent.press(tile('Расчётный счёт'));
     expect(screen.getByRole('checkbox', { name: 'Согласен с условиями' })).toBeOnTheScreen();
@@ -67,7 +67,7 @@ describe('the showcase', () => {
 it('shows nothing below the tiles for an empty catalogue, and the balance above the dashboard', async () => {
   serve({ 'catalog/api-v3/cards/list': [200, { cards: [] }] });
   const { navigation } = await renderPrizes();
-  expect(await screen.findByRole('button', { name: 'Сертификаты' })).toBeOnTheScreen();
+  expect(await screen.findByRole('radio', { name: 'Сертификаты' })).toBeOnTheScreen();
   expect(grid()).toBeNull();
 
   await userEvent.press(screen.getByRole('button', { name: '350 баллов' }));
@@ -78,7 +78,7 @@ it('shows nothing below the tiles for an empty catalogue, and the balance above 
 describe('a withdrawal', () => {
   it('is refused at once without an amount', async () => {
     await renderPrizes();
-    await userEvent.press(await screen.findByRole('button', { name: 'Мобильный телефон' }));
+    await userEvent.press(await screen.findByRole('radio', { name: 'Мобильный телефон' }));
     await userEvent.press(screen.getByRole('button', { name: 'Пополнить' }));
     expect(alerts).toHaveBeenCalledWith('error', 'Заполните сумму');
     expect(sentTo(CREATE)).toHaveLength(0);
@@ -87,7 +87,7 @@ describe('a withdrawal', () => {
   it('sends the destination as typed and cleaned, then goes back to the certificates', async () => {
     serve({ [CALCULATE]: [200, { totalAmount: 100, message: '' }], [CREATE]: [200, {}] });
     await renderPrizes();
-    await userEvent.press(await screen.findByRole('button', { name: 'Расчётный счёт' }));
+    await userEvent.press(await screen.findByRole('radio', { name: 'Расчётный счёт' }));
     await userEvent.type(screen.getByLabelText('Сумма'), '100');
     await userEvent.type(screen.getByLabelText('Номер расчетного счета'), '40702810900000012345');
     await userEvent.press(screen.getByRole('checkbox', { name: 'Согласен с условиями' }));
@@ -171,7 +171,7 @@ describe('a withdrawal', () => {
   it('keeps the values and shows the server error when refused', async () => {
     serve({ [CREATE]: [422, { error: 'Недостаточно баллов' }] });
     await renderPrizes();
-    await userEvent.press(await screen.findByRole('button', { name: 'Мобильный телефон' }));
+    await userEvent.press(await screen.findByRole('radio', { name: 'Мобильный телефон' }));
     await userEvent.type(screen.getByLabelText('Сумма'), '5000');
     await userEvent.press(screen.getByRole('button', { name: 'Пополнить' }));
     expect(alerts).toHaveBeenCalledWith('error', 'Ошибка при пополнении');
@@ -194,7 +194,7 @@ describe('the cost preview', () => {
     const pending: ((reply: [number, unknown]) => void)[] = [];
     serve({ [CALCULATE]: () => new Promise((resolve) => pending.push(resolve)) });
     await renderPrizes();
-    await userEvent.press(await screen.findByRole('button', { name: 'Мобильный телефон' }));
+    await userEvent.press(await screen.findByRole('radio', { name: 'Мобильный телефон' }));
     await userEvent.type(screen.getByLabelText('Сумма'), '12');
     expect(sentTo(CALCULATE).map((request) => request.body)).toEqual([
       { type: 'phone', amount: 1 },

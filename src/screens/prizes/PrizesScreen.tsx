@@ -102,7 +102,7 @@ export function PrizesScreen() {
     <KeyboardAwareScreen style={styles.ground}>
       <StatusBarDark />
       <BalanceLine />
-      <View style={styles.chooser}>
+      <View style={styles.chooser} accessibilityRole="radiogroup">
         <MethodTile
           title="Сертификаты"
           picture={catalogPicture}

@@ -37,7 +37,13 @@ export function ShopProductScreen() {
   return (
     <KeyboardAwareScreen style={prizeStyles.screen}>
       <StatusBarDark />
-      <Image source={textOf(product.picture_url)} style={styles.picture} contentFit="contain" />
+      <Image
+        source={textOf(product.picture_url)}
+        style={styles.picture}
+        contentFit="contain"
+        accessible
+        accessibilityLabel={textOf(product.name)}
+      />
       <PrizeDescription
         title={textOf(product.name)}
         html={textOf(product.description)}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { Colors } from '../../components/theme/Colors';
 import { theme } from '../../components/theme/theme';
 import type { Cart } from '../../store/prizes/types';
 
@@ -33,7 +34,7 @@ export function TotalsBand({ balance, cart }: Props) {
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', backgroundColor: '#EEE', paddingVertical: 12 },
   column: { flex: 1, alignItems: 'center', gap: 2 },
-  label: { fontSize: 14, color: 'grey' },
+  label: { fontSize: 14, color: Colors.grayText },
   value: { fontSize: 20, fontWeight: 'bold' },
   hint: { fontSize: 14 },
 });

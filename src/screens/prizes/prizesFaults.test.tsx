@@ -48,15 +48,15 @@ const gridKept = () => {
   expect(screen.getByRole('button', { name: 'Кофе' })).toBeOnTheScreen();
 };
 const tilesKept = () => {
-  expect(screen.getByRole('button', { name: 'Мобильный телефон' })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Банковская карта' })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Расчётный счёт' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Мобильный телефон' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Банковская карта' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Расчётный счёт' })).toBeOnTheScreen();
 };
 
 /** The showcase with the phone withdrawal filled in: 100 points to the seller's number. */
 async function fillPhoneForm() {
   if (!screen.queryByLabelText('Сумма')) {
-    await userEvent.press(screen.getByRole('button', { name: 'Мобильный телефон' }));
+    await userEvent.press(screen.getByRole('radio', { name: 'Мобильный телефон' }));
   }
   if (screen.getByLabelText('Сумма').props.value === '') {
     await userEvent.type(screen.getByLabelText('Сумма'), '100');

@@ -63,7 +63,7 @@ describe('PassportScreen', () => {
     expect(screen.getByText('Редактирование анкеты невозможно')).toBeOnTheScreen();
     expect(send()).toBeDisabled();
     expect(screen.getByLabelText('Фамилия')).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Адрес места жительства в РФ' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Адрес места жительства в РФ/ })).toBeDisabled();
     expect(screen.getByRole('header', { name: 'История' })).toBeOnTheScreen();
     expect(screen.getByText('Фото нечитаемо')).toBeOnTheScreen();
     expect(screen.getByText('2024-04-03 11:20')).toBeOnTheScreen();

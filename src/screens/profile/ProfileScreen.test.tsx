@@ -5,6 +5,7 @@ import { showSystemDialog, type SystemDialogButton } from '../../platform/system
 import { fakeServer, type FakeReply } from '../../test/fakeServer';
 import { currentRoute, renderDashboard } from '../dashboard/dashboardTestKit';
 import { SELLER } from './profileTestKit';
+import { named } from '../../test/named';
 
 jest.mock('../../platform/systemDialog', () => ({
   showSystemDialog: jest.fn(),
@@ -39,7 +40,7 @@ async function openProfile(
 }
 
 const sent = (path: string) => server.sent.filter((request) => request.path === path);
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string) => screen.getByRole('button', { name: named(name) });
 
 /** The dialog's button of that text, as the system would run it. */
 function dialogButton(text: string): SystemDialogButton {

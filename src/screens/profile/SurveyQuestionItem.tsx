@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { CheckBoxIcon } from '../../components/CheckBoxIcon';
+import { ExpandableRow } from '../../components/ExpandableRow';
 import { FieldInput } from '../../components/form/FieldInput';
-import { Icon } from '../../components/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { theme } from '../../components/theme/theme';
 import {
@@ -44,71 +44,68 @@ export function SurveyQuestionItem({
   const answered = isAnswered(question, answer);
   return (
     <View style={styles.item}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${number}. ${question.title}`}
-        accessibilityState={{ expanded }}
-        onPress={onToggle}
+      <ExpandableRow
+        title={question.title}
+        label={`${number}. ${question.title}`}
+        description={hint ? <Text style={styles.hint}>{hint}</Text> : null}
+        spokenDescription={hint ?? undefined}
+        left={
+          <View
+            testID={`question-badge-${number}`}
+            style={[styles.badge, { backgroundColor: answered ? Colors.green : '#888' }]}
+          >
+            <Text style={styles.badgeText}>{number}</Text>
+          </View>
+        }
+        expanded={expanded}
+        onToggle={onToggle}
+        titleLines={5}
         style={styles.header}
+        titleStyle={styles.title}
       >
-        <View
-          testID={`question-badge-${number}`}
-          style={[styles.badge, { backgroundColor: answered ? Colors.green : '#888' }]}
-        >
-          <Text style={styles.badgeText}>{number}</Text>
-        </View>
-        <View style={styles.titles}>
-          <Text numberOfLines={5} style={styles.title}>
-            {question.title}
-          </Text>
-          {hint ? <Text style={styles.hint}>{hint}</Text> : null}
-        </View>
-        <Icon
-          name={expanded ? 'ios-chevron-up' : 'ios-chevron-down'}
-          size={22}
-          color={Colors.gray}
-        />
-      </Pressable>
-      {expanded && answer ? (
-        <View style={styles.body}>
-          {question.custom ? (
-            <FieldInput
-              label="Ваш ответ"
-              accessibilityLabel="Ваш ответ"
-              multiline
-              numberOfLines={3}
-              value={answer.user_comment}
-              onChangeText={(user_comment) => onChange({ ...answer, user_comment })}
-            />
-          ) : (
-            question.answers.map((option) => {
-              const checked = isChecked(answer, option.id);
-              return (
-                <Pressable
-                  key={option.id}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={option.title}
-                  accessibilityState={{ checked }}
-                  aria-checked={checked}
-                  onPress={() => onChange(toggleAnswer(answer, option.id))}
-                  style={styles.option}
-                >
-                  <CheckBoxIcon checked={checked} />
-                  <Text style={styles.optionText}>{option.title}</Text>
-                </Pressable>
-              );
-            })
-          )}
-          {onNext ? <AppButton label="Далее" filled onPress={onNext} style={styles.next} /> : null}
-        </View>
-      ) : null}
+        {answer ? (
+          <View style={styles.body}>
+            {question.custom ? (
+              <FieldInput
+                label="Ваш ответ"
+                accessibilityLabel="Ваш ответ"
+                multiline
+                numberOfLines={3}
+                value={answer.user_comment}
+                onChangeText={(user_comment) => onChange({ ...answer, user_comment })}
+              />
+            ) : (
+              question.answers.map((option) => {
+                const checked = isChecked(answer, option.id);
+                return (
+                  <Pressable
+                    key={option.id}
+                    accessibilityRole="checkbox"
+                    accessibilityLabel={option.title}
+                    accessibilityState={{ checked }}
+                    aria-checked={checked}
+                    onPress={() => onChange(toggleAnswer(answer, option.id))}
+                    style={styles.option}
+                  >
+                    <CheckBoxIcon checked={checked} />
+                    <Text style={styles.optionText}>{option.title}</Text>
+                  </Pressable>
+                );
+              })
+            )}
+            {onNext ? (
+              <AppButton label="Далее" filled onPress={onNext} style={styles.next} />
+            ) : null}
+          </View>
+        ) : null}
+      </ExpandableRow>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   item: { borderBottomWidth: theme.border.width, borderBottomColor: theme.border.color },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+  header: { paddingVertical: 12, paddingHorizontal: 0 },
   badge: {
     width: 30,
     height: 30,
@@ -117,9 +114,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: Colors.light, fontWeight: 'bold' },
-  titles: { flex: 1 },
   title: { fontSize: 15, color: Colors.dark1 },
-  hint: { fontSize: 12, color: Colors.gray, marginTop: 2 },
+  hint: { fontSize: 12, color: Colors.grayText, marginTop: 2 },
   body: { paddingBottom: 12, gap: 4 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   optionText: { flex: 1, fontSize: 15 },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { recordsOf, textOf } from '../../api/isRecord';
 import { CommentQuote } from '../../components/CommentQuote';
 import { SectionTitle } from '../../components/SectionTitle';
+import { Colors } from '../../components/theme/Colors';
 import type { PassportRecord } from '../../store/profile/types';
 
 /** The moderation history of the stored form, in the server's order. */
@@ -33,6 +34,6 @@ export function TaxHistory({ form }: { form: PassportRecord }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, paddingVertical: 8 },
   note: { fontSize: 14, flex: 1, color: '#333' },
-  date: { fontSize: 12, color: '#999' },
+  date: { fontSize: 12, color: Colors.grayText },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDD' },
 });

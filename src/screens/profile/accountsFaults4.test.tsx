@@ -12,6 +12,7 @@ import { screensLoaded } from '../../test/screensLoaded';
 import { sendEnded } from '../auth/accountsFaultKit';
 import { currentRoute, renderDashboard } from '../dashboard/dashboardTestKit';
 import { SELLER as PROFILE_SELLER } from './profileTestKit';
+import { named } from '../../test/named';
 
 jest.mock('../../platform/systemDialog', () => ({
   showSystemDialog: jest.fn(),
@@ -70,7 +71,7 @@ async function signedIn() {
 }
 type Scene = Awaited<ReturnType<typeof signedIn>>;
 
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string) => screen.getByRole('button', { name: named(name) });
 const onProfile = () => screen.queryByRole('button', { name: 'Удалить аккаунт' }) !== null;
 
 /** The profile screen with a new e-mail typed in; signed in again after a deletion. */
@@ -108,9 +109,13 @@ async function openTaxForm() {
 function expectTaxFormKept() {
   expect(screen.getByText('Налоговая анкета: На доработке')).toBeOnTheScreen();
   expect(screen.getByLabelText('Фамилия')).toHaveDisplayValue('Смирнова');
-  expect(button('Дата рождения (дд.мм.гггг)')).toHaveAccessibilityValue({ text: '22.08.1996' });
+  expect(button('Дата рождения (дд.мм.гггг)')).toHaveAccessibleName(
+    'Дата рождения (дд.мм.гггг), 22.08.1996',
+  );
   expect(screen.getByLabelText('Серия и номер паспорта')).toHaveDisplayValue(TYPED_NUMBER);
-  expect(button('Адрес места жительства в РФ')).toHaveAccessibilityValue({ text: ADDRESS });
+  expect(button('Адрес места жительства в РФ')).toHaveAccessibleName(
+    `Адрес места жительства в РФ, ${ADDRESS}`,
+  );
   // Both passport photos are still there: neither field asks for one.
   expect(screen.queryByText('Необходимое поле')).toBeNull();
   expect(screen.getAllByRole('button', { name: 'Удалить фото' })).toHaveLength(2);
@@ -290,9 +295,9 @@ sweepCalls<Scene>('Profile and tax form', kit, [
     },
     recovered: async (scene) => {
       await scene.user.press(await screen.findByRole('button', { name: SUGGESTION.value }));
-      expect(button('Адрес места жительства в РФ')).toHaveAccessibilityValue({
-        text: SUGGESTION.unrestricted_value,
-      });
+      expect(button('Адрес места жительства в РФ')).toHaveAccessibleName(
+        `Адрес места жительства в РФ, ${SUGGESTION.unrestricted_value}`,
+      );
     },
   },
 ]);

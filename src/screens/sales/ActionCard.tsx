@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { List } from 'react-native-paper';
 
 import { ax } from '../../api/ax';
 import { isRecord, textOf } from '../../api/isRecord';
 import { AlertService } from '../../components/alerts/AlertService';
 import { AppButton } from '../../components/AppButton';
+import { ExpandableRow } from '../../components/ExpandableRow';
 import { LazyRichText } from '../../components/richText/LazyRichText';
 import { SectionTitle } from '../../components/SectionTitle';
 import { theme } from '../../components/theme/theme';
@@ -99,13 +99,9 @@ export function ActionCard({ action }: Props) {
         )
       )}
       {description !== '' && (
-        <List.Accordion
-          title="Подробное описание"
-          accessibilityLabel="Подробное описание"
-          style={styles.accordion}
-        >
+        <ExpandableRow title="Подробное описание" style={styles.accordion}>
           <LazyRichText html={description} />
-        </List.Accordion>
+        </ExpandableRow>
       )}
     </View>
   );
@@ -122,5 +118,5 @@ const styles = StyleSheet.create({
     borderColor: theme.border.color,
   },
   button: { marginTop: 10 },
-  accordion: { backgroundColor: 'transparent' },
+  accordion: { paddingHorizontal: 5 },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Chip, List } from 'react-native-paper';
+import { Chip } from 'react-native-paper';
 
 import { isRecord, recordsOf } from '../../api/isRecord';
 import { AppButton } from '../../components/AppButton';
+import { ExpandableRow } from '../../components/ExpandableRow';
 import { Icon } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Colors } from '../../components/theme/Colors';
@@ -84,23 +85,15 @@ export function SaleCard({ sale }: Props) {
         />
       )}
       {receiptsEnabled && receipts.length > 0 && (
-        <List.Accordion
-          title={receiptsTitle}
-          accessibilityLabel={receiptsTitle}
-          style={styles.accordion}
-        >
+        <ExpandableRow title={receiptsTitle} style={styles.accordion}>
           {receipts.map((receipt, index) => (
             <ReceiptView key={index} receipt={receipt} />
           ))}
-        </List.Accordion>
+        </ExpandableRow>
       )}
-      <List.Accordion
-        title={historyTitle}
-        accessibilityLabel={historyTitle}
-        style={styles.accordion}
-      >
+      <ExpandableRow title={historyTitle} style={styles.accordion}>
         <SaleHistory sale={sale} withTitle={false} />
-      </List.Accordion>
+      </ExpandableRow>
     </View>
   );
 }
@@ -124,5 +117,5 @@ const styles = StyleSheet.create({
   productName: { fontSize: 15, fontWeight: 'bold', flexShrink: 1 },
   half: { flex: 1 },
   button: { marginTop: 10 },
-  accordion: { backgroundColor: 'transparent', paddingHorizontal: 0 },
+  accordion: { paddingHorizontal: 0 },
 });

@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   entry: { marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 5, marginVertical: 2 },
   note: { fontSize: 14, flexShrink: 1 },
-  date: { fontSize: 12, color: Colors.gray },
+  date: { fontSize: 12, color: Colors.grayText },
 });

@@ -6,6 +6,7 @@ import { awayAndBack, renderSignedIn, settle } from '../../navigation/navigation
 import type { SalesTabsParamList } from '../../navigation/types';
 import type { FakeReply } from '../../test/fakeServer';
 import type { PromotionRecord, SaleRecord } from '../../store/sales/types';
+import { named } from '../../test/named';
 
 export const PROMOTIONS: PromotionRecord[] = [
   { id: 1, title: 'Весенняя акция', project: null, is_confirmed: false },
@@ -53,7 +54,7 @@ export const SALES_REPLIES: Record<string, FakeReply> = {
   'sales/api/sale/get-sku-name': [200, { product: FRIDGE, barcode: { id: 7, code: 'QR-F1' } }],
 };
 
-export const button = (name: string) => screen.getByRole('button', { name });
+export const button = (name: string) => screen.getByRole('button', { name: named(name) });
 
 /** Lets the answers that are on their way reach the store and the screen. */
 export const answersHandled = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, recordsOf, textOf } from '../../api/isRecord';
+import { spokenName } from '../../components/spokenName';
 import { imageHeaders } from '../../components/photo/imageHeaders';
 import { FilePreview } from '../../components/richText/FilePreview';
 import { LazyRichText } from '../../components/richText/LazyRichText';
@@ -10,16 +11,21 @@ import type { FeedbackMessageRecord } from '../../store/feedback/types';
 import { useAppSelector } from '../../store/hooks';
 import { OneOpenAccordions } from './OneOpenAccordions';
 
-function StatusRow({ question }: { question: FeedbackMessageRecord }) {
+function statusOf(question: FeedbackMessageRecord) {
   const processed = question.is_processed === true;
   const replies = recordsOf(question.replies).length;
+  const state = processed ? 'обработан' : 'обрабатывается';
+  const count = replies > 0 ? `ответов: ${replies}` : '';
+  return { processed, state, count, date: textOf(question.created_at) };
+}
+
+function StatusRow({ question }: { question: FeedbackMessageRecord }) {
+  const { processed, state, count, date } = statusOf(question);
   return (
     <View style={styles.status}>
-      <Text style={[styles.label, processed ? styles.processed : styles.waiting]}>
-        {processed ? 'обработан' : 'обрабатывается'}
-      </Text>
-      {replies > 0 && <Text style={styles.replies}>{`ответов: ${replies}`}</Text>}
-      <Text style={styles.grey}>{textOf(question.created_at)}</Text>
+      <Text style={[styles.label, processed ? styles.processed : styles.waiting]}>{state}</Text>
+      {count !== '' && <Text style={styles.replies}>{count}</Text>}
+      <Text style={styles.grey}>{date}</Text>
     </View>
   );
 }
@@ -54,12 +60,16 @@ function QuestionBody({ question }: { question: FeedbackMessageRecord }) {
 /** The questions sent, oldest first, each opening onto its files and the answers. */
 export function FeedbackMessageList({ messages }: { messages: FeedbackMessageRecord[] }) {
   if (messages.length === 0) return null;
-  const entries = messages.map((question, index) => ({
-    key: String(question.id ?? `at-${index}`),
-    title: textOf(question.content),
-    description: <StatusRow question={question} />,
-    body: <QuestionBody question={question} />,
-  }));
+  const entries = messages.map((question, index) => {
+    const { state, count, date } = statusOf(question);
+    return {
+      key: String(question.id ?? `at-${index}`),
+      title: textOf(question.content),
+      description: <StatusRow question={question} />,
+      spokenDescription: spokenName(state, count, date),
+      body: <QuestionBody question={question} />,
+    };
+  });
   return (
     <View style={styles.list}>
       <OneOpenAccordions entries={entries} />
@@ -74,9 +84,9 @@ const styles = StyleSheet.create({
   processed: { backgroundColor: Colors.green, color: Colors.light },
   waiting: { backgroundColor: Colors.light2, color: Colors.ant },
   replies: { marginRight: 8, color: Colors.ant },
-  grey: { color: Colors.gray },
+  grey: { color: Colors.grayText },
   file: { width: 100, marginVertical: 5 },
   reply: { marginTop: 10 },
   replyHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  author: { fontWeight: 'bold', color: Colors.gray },
+  author: { fontWeight: 'bold', color: Colors.grayText },
 });

@@ -10,7 +10,9 @@ export function MessageAuthor({ message }: { message: TicketMessageRecord }) {
   const avatar = textOf(message.userFromAvatar);
   return (
     <View style={styles.row}>
-      {avatar !== '' && <Image source={{ uri: avatar }} style={styles.avatar} />}
+      {avatar !== '' && (
+        <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="" />
+      )}
       <Text style={styles.name} numberOfLines={1}>{`${textOf(message.userFromName)}:`}</Text>
       <Text style={styles.created}>{textOf(message.created)}</Text>
     </View>
@@ -20,6 +22,6 @@ export function MessageAuthor({ message }: { message: TicketMessageRecord }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   avatar: { width: 24, height: 24, borderRadius: 12, marginRight: 5 },
-  name: { flex: 1, color: Colors.gray2 },
-  created: { fontSize: 12, color: Colors.gray1, marginLeft: 5 },
+  name: { flex: 1, color: Colors.grayText },
+  created: { fontSize: 12, color: Colors.grayText, marginLeft: 5 },
 });

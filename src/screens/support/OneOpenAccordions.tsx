@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { List } from 'react-native-paper';
 
-import { Icon } from '../../components/Icon';
+import { ExpandableRow } from '../../components/ExpandableRow';
 import { Colors } from '../../components/theme/Colors';
 
 export type AccordionEntry = {
@@ -11,6 +10,8 @@ export type AccordionEntry = {
   title: string;
   /** Drawn under the title line, e.g. a status row. */
   description?: ReactNode;
+  /** What the description says, read after the title. */
+  spokenDescription?: string;
   body: ReactNode;
 };
 
@@ -18,37 +19,29 @@ export type AccordionEntry = {
 export function OneOpenAccordions({ entries }: { entries: AccordionEntry[] }) {
   const [open, setOpen] = useState<string | null>(null);
   return (
-    <List.AccordionGroup
-      expandedId={open ?? undefined}
-      onAccordionPress={(id) => setOpen((current) => (current === id ? null : String(id)))}
-    >
+    <View>
       {entries.map((entry) => (
         <View key={entry.key} style={styles.entry}>
-          <List.Accordion
-            id={entry.key}
+          <ExpandableRow
             title={entry.title}
-            titleNumberOfLines={10}
             description={entry.description}
-            accessibilityLabel={entry.title}
-            right={({ isExpanded }) => (
-              <Icon
-                name={isExpanded ? 'ios-chevron-up' : 'ios-chevron-down'}
-                size={22}
-                color={Colors.gray}
-              />
-            )}
-            style={styles.accordion}
+            spokenDescription={entry.spokenDescription}
+            expanded={open === entry.key}
+            onToggle={() => setOpen((current) => (current === entry.key ? null : entry.key))}
           >
             <View style={styles.body}>{entry.body}</View>
-          </List.Accordion>
+          </ExpandableRow>
         </View>
       ))}
-    </List.AccordionGroup>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray4 },
-  accordion: { backgroundColor: Colors.light },
+  entry: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray4,
+    backgroundColor: Colors.light,
+  },
   body: { paddingHorizontal: 15, paddingBottom: 10 },
 });

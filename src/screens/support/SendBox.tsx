@@ -34,7 +34,7 @@ export function SendBox({ text, setText, photo, setPhoto, authToken, sending, on
           numberOfLines={3}
         />
         <PhotoField
-          title="Добафить фото"
+          title="Добавить фото"
           file={photo}
           setFile={setPhoto}
           authToken={authToken}

@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { AlertService } from '../../components/alerts/AlertService';
 import { PICKED_DATA_URL } from '../../components/photo/photoTestKit';
@@ -50,12 +51,39 @@ describe('TicketChatScreen', () => {
     expect(await screen.findByText('Не начислены баллы')).toBeOnTheScreen();
     expect(sentTo(LIST)).toEqual([{ profile_id: PROFILE_ID, ticket_id: 7 }]);
     expect(sentTo(READ)).toEqual([{ profile_id: PROFILE_ID, ticket_id: 7 }]);
-    // The inverted list holds the newest first and draws it at the bottom of the screen.
+    // Held and read in the order drawn: oldest at the top.
     const texts = screen
       .getAllByText(/Баллы не пришли|Проверим/)
       .map((node) => node.props.children);
-    expect(texts).toEqual(['Проверим', 'Баллы не пришли']);
+    expect(texts).toEqual(['Баллы не пришли', 'Проверим']);
     expect(screen.getByLabelText('Открыто')).toBeOnTheScreen();
+  });
+
+  it('draws the newest messages of a long chat first and the earlier ones once scrolled up to', async () => {
+    const messages = Array.from({ length: 45 }, (_, index) => message(index + 1, `№${index + 1}`));
+    serve({ [LIST]: [200, { tickets: [{ ...ticket(), messages }] }], [READ]: [200, {}] });
+    await open();
+    expect(await screen.findByText('№45')).toBeOnTheScreen();
+    expect(screen.getByText('№26')).toBeOnTheScreen();
+    expect(screen.queryByText('№25')).toBeNull();
+
+    const list = screen.UNSAFE_getByType(FlatList);
+    // At its top before its first scroll to the end: no wish for more yet.
+    act(() => list.props.onStartReached({ distanceFromStart: 0 }));
+    expect(screen.queryByText('№25')).toBeNull();
+
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1500 },
+        layoutMeasurement: { width: 400, height: 600 },
+        contentSize: { width: 400, height: 2100 },
+      },
+    });
+    act(() => list.props.onStartReached({ distanceFromStart: 0 }));
+    expect(screen.getByText('№6')).toBeOnTheScreen();
+    expect(screen.queryByText('№5')).toBeNull();
+    act(() => list.props.onStartReached({ distanceFromStart: 0 }));
+    expect(screen.getByText('№1')).toBeOnTheScreen();
   });
 
   it('opens a PDF attachment on the PDF screen, not in the zoom', async () => {
@@ -78,7 +106,7 @@ describe('TicketChatScreen', () => {
     const { user } = await open();
     await screen.findByText('Не начислены баллы');
     await user.type(screen.getByLabelText('сообщение...'), 'Вот чек');
-    await user.press(screen.getByRole('button', { name: 'Добафить фото' }));
+    await user.press(screen.getByRole('button', { name: 'Добавить фото' }));
     await user.press(screen.getByRole('button', { name: 'Сфотографировать' }));
     await screen.findByRole('button', { name: 'Убрать фото' });
     await user.press(screen.getByRole('button', { name: 'Отправить' }));

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { ax } from '../../api/ax';
@@ -23,10 +23,11 @@ import { messagesOf } from './ticketRecords';
 import { useScrollToEnd } from './useScrollToEnd';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
 
-// Long conversations draw their first hundred messages at once, the rest in small batches. The
-// list is inverted so that the newest message, which the seller looks at, is drawn first.
-const FIRST_RENDER = 100;
-const BATCH = 10;
+// The list runs oldest first, as it is read, and opens at its end. Only the newest messages are
+// drawn at first, so a long conversation opens as fast as a short one; earlier ones come in
+// batches as the seller scrolls up to them.
+const FIRST_SHOWN = 20;
+const BATCH = 20;
 
 const keyOf = (message: TicketMessageRecord, index: number) =>
   typeof message.id === 'number' ? String(message.id) : `at-${index}`;
@@ -61,7 +62,9 @@ function TicketChat({ ticketId }: { ticketId: number | null }) {
   const [zoomUrl, setZoomUrl] = useState<string | null>(null);
   // A second tap lands before the busy icon is drawn: one message in flight at a time.
   const inFlight = useRef(false);
-  const { list, scrollToEnd } = useScrollToEnd<TicketMessageRecord>();
+  const { list, scrollToEnd, keepPlace, onScroll, scrolledUp, onContentHeight } =
+    useScrollToEnd<TicketMessageRecord>();
+  const [shownCount, setShownCount] = useState(FIRST_SHOWN);
   const attached = useRef(false);
   const headers = imageHeaders(token);
 
@@ -117,6 +120,15 @@ function TicketChat({ ticketId }: { ticketId: number | null }) {
     void getTickets();
   };
 
+  const messages = useMemo(() => (ticket ? messagesOf(ticket) : []), [ticket]);
+  const shown = useMemo(() => messages.slice(-shownCount), [messages, shownCount]);
+  const showEarlier = () => {
+    // Before its first scroll to the end the list sits at its top: that is no wish for more.
+    if (!scrolledUp() || shown.length >= messages.length) return;
+    keepPlace();
+    setShownCount((count) => count + BATCH);
+  };
+
   const openFile = (url: string) =>
     url.includes('.pdf') ? request('Pdf', { url }) : setZoomUrl(url);
 
@@ -129,16 +141,18 @@ function TicketChat({ ticketId }: { ticketId: number | null }) {
       <FlatList
         ref={list}
         style={styles.list}
-        contentContainerStyle={styles.fromTop}
-        inverted
-        data={ticket ? [...messagesOf(ticket)].reverse() : []}
+        data={shown}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           <ChatMessage message={item} headers={headers} onOpenFile={openFile} />
         )}
-        initialNumToRender={FIRST_RENDER}
+        initialNumToRender={FIRST_SHOWN}
         maxToRenderPerBatch={BATCH}
-        onContentSizeChange={() => scrollToEnd(true)}
+        onStartReached={showEarlier}
+        onStartReachedThreshold={0.5}
+        onScroll={(event) => onScroll(event.nativeEvent)}
+        scrollEventThrottle={100}
+        onContentSizeChange={(_, height) => onContentHeight(height)}
         onLayout={() => {
           // The first layout jumps to the end; later ones glide there.
           scrollToEnd(attached.current);
@@ -167,6 +181,4 @@ function TicketChat({ ticketId }: { ticketId: number | null }) {
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 10 },
   list: { flex: 1 },
-  // Upside down, the end of the content is the top: a short conversation starts there.
-  fromTop: { flexGrow: 1, justifyContent: 'flex-end' },
 });

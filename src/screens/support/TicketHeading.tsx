@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { BadgeIcon } from '../../navigation/BadgeIcon';
 import type { TicketRecord } from '../../store/tickets/types';
-import { messagesOf, unreadOf } from './ticketRecords';
+import { isOpenTicket, messagesOf, unreadOf } from './ticketRecords';
 
 type Props = {
   ticket: TicketRecord | null;
@@ -15,8 +15,8 @@ type Props = {
 
 /** A ticket's heading: the chat badge with its message count, the title and the lock. */
 export function TicketHeading({ ticket, showUnread = false }: Props) {
-  const unread = ticket ? unreadOf(ticket) : 0;
-  const open = ticket?.status === 'new';
+  const unread = unreadOf(ticket);
+  const open = isOpenTicket(ticket);
   return (
     <View style={styles.heading}>
       <View style={styles.title}>

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { textOf } from '../../api/isRecord';
 import { CommentQuote } from '../../components/CommentQuote';
 import { FilePreview } from '../../components/richText/FilePreview';
+import { spokenName } from '../../components/spokenName';
 import { Colors } from '../../components/theme/Colors';
 import type { TicketRecord } from '../../store/tickets/types';
 import { MessageAuthor } from './MessageAuthor';
 import { TicketHeading } from './TicketHeading';
-import { lastMessageOf } from './ticketRecords';
+import { isOpenTicket, lastMessageOf, messagesOf, unreadOf } from './ticketRecords';
 
 type Props = {
   ticket: TicketRecord;
@@ -20,11 +21,22 @@ type Props = {
 export function TicketRow({ ticket, headers, onPress }: Props) {
   const last = lastMessageOf(ticket);
   const text = textOf(last?.message);
+  const unread = unreadOf(ticket);
+  const count = messagesOf(ticket).length;
+  // Read as drawn, the title first: the message count, "+N", open or closed, the latest message.
+  const name = spokenName(
+    textOf(ticket.title),
+    count > 0 && `сообщений: ${count}`,
+    unread > 0 && `+${unread}`,
+    isOpenTicket(ticket) ? 'Открыто' : 'Закрыто',
+    last && `${textOf(last.userFromName)}: ${text}`,
+    last && textOf(last.created),
+  );
   return (
     <Pressable
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={textOf(ticket.title)}
+      accessibilityLabel={name}
       onPress={onPress}
     >
       <TicketHeading ticket={ticket} showUnread />

@@ -76,7 +76,7 @@ const chatReloaded = {
 
 async function typeAndAttach(scene: Scene) {
   await scene.user.type(screen.getByLabelText('сообщение...'), 'Вот чек');
-  await scene.user.press(screen.getByRole('button', { name: 'Добафить фото' }));
+  await scene.user.press(screen.getByRole('button', { name: 'Добавить фото' }));
   await scene.user.press(screen.getByRole('button', { name: 'Сфотографировать' }));
   await screen.findByRole('button', { name: 'Убрать фото' });
 }

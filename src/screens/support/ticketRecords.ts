@@ -22,7 +22,12 @@ export function ticketIdOf(ticket: TicketRecord): number | null {
   return wholeNumber(ticket.id);
 }
 
-/** The number of the ticket's messages that the seller has not read yet. */
-export function unreadOf(ticket: TicketRecord): number {
-  return wholeNumber(ticket.counter_profile) ?? 0;
+/** The messages the seller has not read yet, the list's "+N". */
+export function unreadOf(ticket: TicketRecord | null): number {
+  return (ticket && wholeNumber(ticket.counter_profile)) ?? 0;
+}
+
+/** A ticket is open while it is new; every other status is closed. */
+export function isOpenTicket(ticket: TicketRecord | null): boolean {
+  return ticket?.status === 'new';
 }

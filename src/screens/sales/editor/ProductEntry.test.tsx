@@ -6,6 +6,7 @@ import { isRequestFailure } from '../../../api/RequestFailure';
 import { renderSignedIn, settle } from '../../../navigation/navigationTestKit';
 import type { PromotionRecord } from '../../../store/sales/types';
 import { fakeServer, type FakeReply } from '../../../test/fakeServer';
+import { named } from '../../../test/named';
 
 jest.mock('../../../platform/camera');
 const { mockCamera } = jest.requireMock<typeof import('../../../platform/__mocks__/camera')>(
@@ -52,7 +53,7 @@ function serve(extra: Record<string, FakeReply | (() => FakeReply)> = {}) {
 }
 
 const alert = jest.spyOn(AlertService, 'alert');
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string) => screen.getByRole('button', { name: named(name) });
 const field = (name: string) => screen.getByLabelText(name);
 const sentTo = (path: string) => server.sent.filter((request) => request.path === path);
 

@@ -6,6 +6,7 @@ import type { DatePickerModalProps } from '../../../components/form/DatePickerMo
 import { renderSignedIn, routesUnder, settle } from '../../../navigation/navigationTestKit';
 import type { PromotionRecord, SaleRecord } from '../../../store/sales/types';
 import { fakeServer, type FakeReply } from '../../../test/fakeServer';
+import { named } from '../../../test/named';
 
 const mockPicker = jest.fn<void, [DatePickerModalProps]>();
 
@@ -101,7 +102,7 @@ async function openEditor(sale: SaleRecord | null, action: PromotionRecord = PRO
   return { ...view, user: userEvent.setup() };
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string) => screen.getByRole('button', { name: named(name) });
 const sentTo = (path: string) => server.sent.filter((request) => request.path === path);
 
 async function pickDate(user: ReturnType<typeof userEvent.setup>, label = 'Дата продажи*') {
@@ -258,9 +259,7 @@ describe('SaleForm', () => {
     expect(alert).toHaveBeenCalledWith('error', expect.objectContaining({ noAnswer: true }));
     expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
     expect(navigation.getCurrentRoute()?.name).toBe('CreateSale');
-    expect(
-      screen.getByDisplayValue('07.03.2024', { includeHiddenElements: true }),
-    ).toBeOnTheScreen();
+    expect(button('Дата продажи*')).toHaveAccessibleName('Дата продажи*, 07.03.2024');
     expect(screen.getByText('Свеча зажигания')).toBeOnTheScreen();
     expect(button('Отправить на проверку')).toBeEnabled();
   });

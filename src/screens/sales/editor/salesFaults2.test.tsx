@@ -44,7 +44,7 @@ const kit = sweepServer();
 const INTERVAL = 'Доступный интервал: 02.03.2024 – 2024-03-31';
 
 const dateShown = (date: string) =>
-  expect(screen.getByDisplayValue(date, { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.getByText(date, { includeHiddenElements: true })).toBeOnTheScreen();
 
 /** A new sale with its date picked, or the draft with its first price typed anew. */
 async function fillEditor(sale: SaleRecord | null, scene?: SalesScene): Promise<SalesScene> {
