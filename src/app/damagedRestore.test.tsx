@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { BOOKS, MUG, SELLER, prizesTestKit } from '../screens/prizes/prizesTestKit';
+import { BOOKS, MUG, SELLER, prizesTestKit } from '../test/kits/prizes';
 import { createAppStore } from '../store/createAppStore';
 import { STATE_KEY, TOKEN_KEY } from '../store/persistor';
 import { initialRootState } from '../store/rootReducer';

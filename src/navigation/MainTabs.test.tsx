@@ -1,4 +1,4 @@
-import { renderSignedIn, settle } from './navigationTestKit';
+import { renderSignedIn, settle } from '../test/kits/navigation';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { setUser } from '../store/profile/actions';

@@ -1,5 +1,5 @@
-import { findNavigatorState, putCart, renderSignedIn, settle } from './navigationTestKit';
-import type { SignedInFixture } from './navigationTestKit';
+import { findNavigatorState, putCart, renderSignedIn, settle } from '../test/kits/navigation';
+import type { SignedInFixture } from '../test/kits/navigation';
 import { DrawerActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderSignedIn, routesUnder, settle } from './navigationTestKit';
+import { renderSignedIn, routesUnder, settle } from '../test/kits/navigation';
 
 // These tests are about the navigators: the home screen stands in by its title alone.
 jest.mock('../screens/dashboard/DashboardScreen', () => {

@@ -1,10 +1,10 @@
 import { AlertService } from '../alerts/AlertService';
 import { crashReporter } from '../../platform/crashReporter';
 import { PhotoAttachment } from './PhotoAttachment';
-import { mockPhotoPicker, PICKED_DATA_URL, PICKED_URI, pickerMock } from './photoTestKit';
+import { mockPhotoPicker, PICKED_DATA_URL, PICKED_URI, pickerMock } from '../../test/kits/photo';
 
 jest.mock('../../platform/photoPicker', () =>
-  jest.requireActual('./photoTestKit').mockPhotoPicker(),
+  jest.requireActual('../../test/kits/photo').mockPhotoPicker(),
 );
 
 jest.mock('../../platform/crashReporter', () => ({ crashReporter: { log: jest.fn() } }));

@@ -7,7 +7,7 @@ import type { PhotoAttachment } from './PhotoAttachment';
 import { PhotoField } from './PhotoField';
 
 jest.mock('../../platform/photoPicker', () =>
-  jest.requireActual('./photoTestKit').mockPhotoPicker(),
+  jest.requireActual('../../test/kits/photo').mockPhotoPicker(),
 );
 jest.mock('../../platform/crashReporter', () => ({ crashReporter: { log: jest.fn() } }));
 

@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { OFFLINE_TEXT } from '../../components/alerts/errorTexts';
 import { showSystemDialog } from '../../platform/systemDialog';
 import type { FakeReply } from '../../test/fakeServer';
-import { renderGuest, type Replies } from './guestTestKit';
+import { renderGuest, type Replies } from '../../test/kits/guest';
 
 jest.mock('../../platform/systemDialog', () => ({
   showSystemDialog: jest.fn(),

@@ -2,7 +2,14 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { AlertService } from '../../components/alerts/AlertService';
 
-import { button, PHONE, renderGuest, sendCode, sendPhone, type Replies } from './guestTestKit';
+import {
+  button,
+  PHONE,
+  renderGuest,
+  sendCode,
+  sendPhone,
+  type Replies,
+} from '../../test/kits/guest';
 
 const pages = {
   pagePers: { content: '<p>Согласие</p>' },

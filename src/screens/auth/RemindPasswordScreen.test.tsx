@@ -10,7 +10,7 @@ import {
   sendPhone,
   type GuestUser,
   type Replies,
-} from './guestTestKit';
+} from '../../test/kits/guest';
 
 const alert = jest.spyOn(AlertService, 'alert');
 beforeEach(() => alert.mockClear());

@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { isRecord } from '../../api/isRecord';
-import { settle } from '../../navigation/navigationTestKit';
+import { settle } from '../../test/kits/navigation';
 import { userLogout } from '../../store/auth/actions';
 import { alertsShown, sweepCalls, sweepServer, type Fault } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
 import { answered, expectStatusLine, faultBody } from '../../test/faultTexts';
 import { screensLoaded } from '../../test/screensLoaded';
-import { sendEnded } from './accountsFaultKit';
-import { button, drawGuest, PHONE, sendCode, sendPhone } from './guestTestKit';
+import { sendEnded } from '../../test/kits/accountsFaults';
+import { button, drawGuest, PHONE, sendCode, sendPhone } from '../../test/kits/guest';
 
 const SETTINGS = {
   sidemenu: false,

@@ -1,6 +1,6 @@
-import { settle } from '../../navigation/navigationTestKit';
+import { settle } from '../../test/kits/navigation';
 import { alertsShown, sweepCalls, sweepServer } from '../../test/faultSweep';
-import { button } from './guestTestKit';
+import { button } from '../../test/kits/guest';
 import {
   chooseType,
   codeStep,
@@ -12,7 +12,7 @@ import {
   sendCodeAgain,
   TYPES,
   type Scene,
-} from './registrationFaultKit';
+} from '../../test/kits/registrationFaults';
 
 jest.setTimeout(40_000);
 

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { settle } from '../../navigation/navigationTestKit';
+import { settle } from '../../test/kits/navigation';
 import { alertsShown, sweepCalls, sweepServer } from '../../test/faultSweep';
 import { answered, expectStatusLine, failureAlert, faultBody } from '../../test/faultTexts';
-import { sendEnded } from './accountsFaultKit';
-import { button } from './guestTestKit';
+import { sendEnded } from '../../test/kits/accountsFaults';
+import { button } from '../../test/kits/guest';
 import {
   atCodeStep,
   atStep,
@@ -22,7 +22,7 @@ import {
   others,
   SESSION,
   type Scene,
-} from './registrationFaultKit';
+} from '../../test/kits/registrationFaults';
 
 jest.setTimeout(40_000);
 

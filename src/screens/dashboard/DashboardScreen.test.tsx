@@ -7,8 +7,8 @@ import { showSystemDialog } from '../../platform/systemDialog';
 import { setUser } from '../../store/profile/actions';
 import { DASHBOARD_REFRESH_PATHS as REFRESH_PATHS } from '../../test/dashboardRefresh';
 import { fakeServer } from '../../test/fakeServer';
-import { currentRoute, renderDashboard } from './dashboardTestKit';
-import type { DashboardFixture } from './dashboardTestKit';
+import { currentRoute, renderDashboard } from '../../test/kits/dashboard';
+import type { DashboardFixture } from '../../test/kits/dashboard';
 import type { BannerRecord } from '../../store/profile/types';
 
 // A seller who allows notifications, so the push token is registered too.

@@ -1,6 +1,6 @@
 import { DASHBOARD_REFRESH_PATHS } from '../../test/dashboardRefresh';
 import { sweepCalls, sweepServer } from '../../test/faultSweep';
-import { dashboardCases } from './dashboardSweep';
+import { dashboardCases } from '../../test/kits/dashboardSweep';
 
 // A seller who allows notifications, so the push token is registered on every refresh too.
 jest.mock('../../platform/push');

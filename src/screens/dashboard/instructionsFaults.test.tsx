@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { awayAndBack, renderSignedIn, settle } from '../../navigation/navigationTestKit';
+import { awayAndBack, renderSignedIn, settle } from '../../test/kits/navigation';
 import { sweepCalls, sweepServer } from '../../test/faultSweep';
 import { expectSilent } from '../../test/faultTexts';
 

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { outboxOf } from '../../store/outbox/outboxOf';
 import type { OutboxEntry } from '../../store/outbox/types';
 import { fakeServer } from '../../test/fakeServer';
-import { renderDashboard } from './dashboardTestKit';
+import { renderDashboard } from '../../test/kits/dashboard';
 
 jest.mock('../../platform/push');
 

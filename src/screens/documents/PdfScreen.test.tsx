@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { PdfScreen } from './PdfScreen';
-import { renderDocumentRoute } from './documentRouteTestKit';
+import { renderDocumentRoute } from '../../test/kits/documentRoute';
 
 jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { WebviewScreen } from './WebviewScreen';
-import { renderDocumentRoute } from './documentRouteTestKit';
+import { renderDocumentRoute } from '../../test/kits/documentRoute';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -3,11 +3,11 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 
 import { RequestFailure } from '../../api/RequestFailure';
 import { AlertService } from '../../components/alerts/AlertService';
-import { renderSignedIn, settle } from '../../navigation/navigationTestKit';
+import { renderSignedIn, settle } from '../../test/kits/navigation';
 import type { CourseRecord } from '../../store/courses/types';
 import { fakeServer } from '../../test/fakeServer';
 import type { FakeReply } from '../../test/fakeServer';
-import { finishedTry, openTry } from './learningTestKit';
+import { finishedTry, openTry } from '../../test/kits/learning';
 import { bonusTitle } from './TestBlock';
 
 jest.mock('../dashboard/DashboardScreen', () => {

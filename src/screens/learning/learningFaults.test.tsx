@@ -1,11 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { awayAndBack, renderSignedIn, settle } from '../../navigation/navigationTestKit';
+import { awayAndBack, renderSignedIn, settle } from '../../test/kits/navigation';
 import type { CourseRecord } from '../../store/courses/types';
 import type { FakeReply } from '../../test/fakeServer';
 import { sweepCalls, sweepServer } from '../../test/faultSweep';
 import { answered, expectAlertOf, expectSilent } from '../../test/faultTexts';
-import { finishedTry, openTry } from './learningTestKit';
+import { finishedTry, openTry } from '../../test/kits/learning';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');

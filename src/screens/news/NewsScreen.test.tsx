@@ -1,6 +1,6 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { renderSignedIn, settle } from '../../navigation/navigationTestKit';
+import { renderSignedIn, settle } from '../../test/kits/navigation';
 import { fakeServer } from '../../test/fakeServer';
 import type { FakeReply } from '../../test/fakeServer';
 

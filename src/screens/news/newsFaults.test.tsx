@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderSignedIn, settle } from '../../navigation/navigationTestKit';
+import { renderSignedIn, settle } from '../../test/kits/navigation';
 import { sweepCalls, sweepServer } from '../../test/faultSweep';
 
 jest.mock('../dashboard/DashboardScreen', () => {

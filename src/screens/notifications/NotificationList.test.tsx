@@ -1,8 +1,8 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { loadTestKit, PROFILE_ID } from '../../store/mobile/loadTestKit';
+import { loadTestKit, PROFILE_ID } from '../../test/kits/mobileLoad';
 import type { NotificationRecord } from '../../store/mobile/types';
-import { renderNotificationList } from './notificationsTestKit';
+import { renderNotificationList } from '../../test/kits/notifications';
 
 const { server, serve, signedInStore } = loadTestKit();
 const READ = 'mobile/api/notifications/readed';

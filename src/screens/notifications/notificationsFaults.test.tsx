@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { settle } from '../../navigation/navigationTestKit';
-import { signedInStore } from '../../store/mobile/loadTestKit';
+import { settle } from '../../test/kits/navigation';
+import { signedInStore } from '../../test/kits/mobileLoad';
 import { answered } from '../../test/faultTexts';
 import { alertsShown, sweepCalls, sweepServer } from '../../test/faultSweep';
-import { renderNotificationList } from './notificationsTestKit';
+import { renderNotificationList } from '../../test/kits/notifications';
 
 const NOTIFICATIONS = [
   { id: 3, title: 'Ответ по обращению', body: '<p>Ответ</p>', created_at: '15.05.2024' },

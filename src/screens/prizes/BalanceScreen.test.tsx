@@ -7,7 +7,7 @@ import { createAppStore } from '../../store/createAppStore';
 import type { ProfileRecord, TransactionRecord } from '../../store/profile/types';
 import { memoryPersistence } from '../../test/memoryPersistence';
 import { BalanceScreen, signedAmount } from './BalanceScreen';
-import { prizesTestKit } from './prizesTestKit';
+import { prizesTestKit } from '../../test/kits/prizes';
 
 const { serve, sentTo } = prizesTestKit();
 

@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { settle } from '../../navigation/navigationTestKit';
+import { settle } from '../../test/kits/navigation';
 import { costNote } from './CardScreen';
-import { BOOKS, MUG, SELLER, TAXED, prizesTestKit } from './prizesTestKit';
+import { BOOKS, MUG, SELLER, TAXED, prizesTestKit } from '../../test/kits/prizes';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');

@@ -4,7 +4,7 @@ import { positionKey } from '../../store/prizes/cart';
 import { addToCart } from '../../store/prizes/actions';
 import type { CartPosition } from '../../store/prizes/types';
 import { setUser } from '../../store/profile/actions';
-import { BOOKS, MUG, SELLER, TAXED, prizesTestKit } from './prizesTestKit';
+import { BOOKS, MUG, SELLER, TAXED, prizesTestKit } from '../../test/kits/prizes';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');

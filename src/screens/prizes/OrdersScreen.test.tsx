@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { saveDownload, storagePermission } from '../../platform/download';
 import { FileDownloader } from './FileDownloader';
 import { badgeLook, goodsStatusText } from './orderStatus';
-import { PAYMENT, prizesTestKit } from './prizesTestKit';
+import { PAYMENT, prizesTestKit } from '../../test/kits/prizes';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');

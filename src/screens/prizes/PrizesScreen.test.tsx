@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { cleanDestination } from './paymentMethods';
 import { setUser } from '../../store/profile/actions';
-import { prizesTestKit, SELLER, SETTINGS } from './prizesTestKit';
+import { prizesTestKit, SELLER, SETTINGS } from '../../test/kits/prizes';
 import { costText } from './useCostPreview';
 
 jest.mock('../dashboard/DashboardScreen', () => {

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FILE_TIMEOUT_MS, NOT_A_PDF } from '../../platform/fetchFile';
 import { alertsShown, faultsFor, sweepServer } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
-import { CERTIFICATE_ORDER, PRIZES_ANSWERED, renderPrizes } from './prizesTestKit';
+import { CERTIFICATE_ORDER, PRIZES_ANSWERED, renderPrizes } from '../../test/kits/prizes';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');

@@ -3,7 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { OFFLINE_TEXT } from '../../components/alerts/errorTexts';
 import { alertsShown, sweepCalls, sweepServer, type Fault } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
-import { BOOKS, PRIZES_ANSWERED, SETTINGS, renderPrizes } from './prizesTestKit';
+import { BOOKS, PRIZES_ANSWERED, SETTINGS, renderPrizes } from '../../test/kits/prizes';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');

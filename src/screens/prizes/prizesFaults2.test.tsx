@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderSignedIn } from '../../navigation/navigationTestKit';
+import { renderSignedIn } from '../../test/kits/navigation';
 import { getShopProducts } from '../../store/prizes/operations';
 import { alertsShown, sweepCalls, sweepServer } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
@@ -11,7 +11,7 @@ import {
   PRIZES_ANSWERED,
   SELLER,
   renderPrizes,
-} from './prizesTestKit';
+} from '../../test/kits/prizes';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');

@@ -1,11 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { OFFLINE_TEXT } from '../../components/alerts/errorTexts';
-import { putCart, renderSignedIn, settle } from '../../navigation/navigationTestKit';
+import { putCart, renderSignedIn, settle } from '../../test/kits/navigation';
 import type { CartPosition } from '../../store/prizes/types';
 import { alertsShown, sweepCalls, sweepServer, type Fault } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
-import { BOOKS, MUG, PRIZES_ANSWERED, SELLER, TAXED, renderPrizes } from './prizesTestKit';
+import { BOOKS, MUG, PRIZES_ANSWERED, SELLER, TAXED, renderPrizes } from '../../test/kits/prizes';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');

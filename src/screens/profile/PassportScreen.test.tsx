@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AlertService } from '../../components/alerts/AlertService';
 import { fakeServer, type FakeReply } from '../../test/fakeServer';
-import { renderDashboard } from '../dashboard/dashboardTestKit';
+import { renderDashboard } from '../../test/kits/dashboard';
 
 jest.mock('../../platform/crashReporter', () => ({ crashReporter: { log: jest.fn() } }));
 

@@ -3,8 +3,8 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { AlertService } from '../../components/alerts/AlertService';
 import { showSystemDialog, type SystemDialogButton } from '../../platform/systemDialog';
 import { fakeServer, type FakeReply } from '../../test/fakeServer';
-import { currentRoute, renderDashboard } from '../dashboard/dashboardTestKit';
-import { SELLER } from './profileTestKit';
+import { currentRoute, renderDashboard } from '../../test/kits/dashboard';
+import { SELLER } from '../../test/kits/profile';
 import { named } from '../../test/named';
 
 jest.mock('../../platform/systemDialog', () => ({

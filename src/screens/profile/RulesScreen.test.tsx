@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { loadTestKit } from '../../store/mobile/loadTestKit';
+import { loadTestKit } from '../../test/kits/mobileLoad';
 import { setRules } from '../../store/profile/actions';
 import { RulesScreen } from './RulesScreen';
 

@@ -2,9 +2,9 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AlertService } from '../../components/alerts/AlertService';
-import { loadTestKit, PROFILE_ID } from '../../store/mobile/loadTestKit';
+import { loadTestKit, PROFILE_ID } from '../../test/kits/mobileLoad';
 import type { SurveyRecord } from '../../store/surveys/types';
-import { SURVEY, renderSurvey } from './profileTestKit';
+import { SURVEY, renderSurvey } from '../../test/kits/profile';
 
 const { server, serve, signedInStore } = loadTestKit();
 const ANSWER = 'survey/api/surveys/survey-answer';

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { settle } from '../../navigation/navigationTestKit';
+import { settle } from '../../test/kits/navigation';
 import { showSystemDialog } from '../../platform/systemDialog';
 import { userLogin } from '../../store/auth/actions';
 import { setUser } from '../../store/profile/actions';
@@ -9,9 +9,9 @@ import { alertsShown, sweepCalls, sweepServer, type Fault } from '../../test/fau
 import type { FakeReply } from '../../test/fakeServer';
 import { answered, expectStatusLine, failureAlert, faultBody } from '../../test/faultTexts';
 import { screensLoaded } from '../../test/screensLoaded';
-import { sendEnded } from '../auth/accountsFaultKit';
-import { currentRoute, renderDashboard } from '../dashboard/dashboardTestKit';
-import { SELLER as PROFILE_SELLER } from './profileTestKit';
+import { sendEnded } from '../../test/kits/accountsFaults';
+import { currentRoute, renderDashboard } from '../../test/kits/dashboard';
+import { SELLER as PROFILE_SELLER } from '../../test/kits/profile';
 import { named } from '../../test/named';
 
 jest.mock('../../platform/systemDialog', () => ({

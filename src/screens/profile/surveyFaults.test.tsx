@@ -1,12 +1,12 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { signedInStore } from '../../store/mobile/loadTestKit';
+import { signedInStore } from '../../test/kits/mobileLoad';
 import { setSurveys } from '../../store/surveys/actions';
 import { declineSurvey } from '../../store/surveys/operations';
 import { alertTexts, answered, failureAlert } from '../../test/faultTexts';
 import { alertsShown, sweepCalls, sweepServer, type Fault } from '../../test/faultSweep';
-import { SURVEY, renderSurvey } from './profileTestKit';
+import { SURVEY, renderSurvey } from '../../test/kits/profile';
 
 const ANSWER = 'survey/api/surveys/survey-answer';
 const LIST = 'survey/api/surveys/surveys-list';

@@ -2,7 +2,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { RequestFailure } from '../../api/RequestFailure';
 import { AlertService } from '../../components/alerts/AlertService';
-import { renderSignedIn, settle } from '../../navigation/navigationTestKit';
+import { renderSignedIn, settle } from '../../test/kits/navigation';
 import type { SettingsRecord } from '../../store/auth/types';
 import { fakeServer } from '../../test/fakeServer';
 import type { FakeReply } from '../../test/fakeServer';

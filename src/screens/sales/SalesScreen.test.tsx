@@ -1,7 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderSignedIn, settle } from '../../navigation/navigationTestKit';
+import { renderSignedIn, settle } from '../../test/kits/navigation';
 import type { SettingsRecord } from '../../store/auth/types';
 import { setSales } from '../../store/sales/actions';
 import type { SaleRecord } from '../../store/sales/types';

@@ -11,7 +11,7 @@ import {
   refocusUnderPdf,
   showTab,
   type SalesScene,
-} from './salesSweepKit';
+} from '../../test/kits/sales';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');

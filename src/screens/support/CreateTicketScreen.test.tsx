@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { AlertService } from '../../components/alerts/AlertService';
-import { PICKED_DATA_URL } from '../../components/photo/photoTestKit';
-import { PROFILE_ID, renderSupport, supportServer } from './supportTestKit';
+import { PICKED_DATA_URL } from '../../test/kits/photo';
+import { PROFILE_ID, renderSupport, supportServer } from '../../test/kits/support';
 
 jest.mock('../../platform/photoPicker', () =>
-  jest.requireActual('../../components/photo/photoTestKit').mockPhotoPicker(),
+  jest.requireActual('../../test/kits/photo').mockPhotoPicker(),
 );
 jest.mock('../../platform/crashReporter', () => ({ crashReporter: { log: jest.fn() } }));
 

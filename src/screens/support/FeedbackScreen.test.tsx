@@ -2,10 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AlertService } from '../../components/alerts/AlertService';
-import { ANSWERED_QUESTION, PROFILE_ID, renderGuestHelp, supportServer } from './supportTestKit';
+import {
+  ANSWERED_QUESTION,
+  PROFILE_ID,
+  renderGuestHelp,
+  supportServer,
+} from '../../test/kits/support';
 
 jest.mock('../../platform/photoPicker', () =>
-  jest.requireActual('../../components/photo/photoTestKit').mockPhotoPicker(),
+  jest.requireActual('../../test/kits/photo').mockPhotoPicker(),
 );
 jest.mock('../../platform/crashReporter', () => ({ crashReporter: { log: jest.fn() } }));
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AlertService } from '../../components/alerts/AlertService';
-import { PICKED_DATA_URL } from '../../components/photo/photoTestKit';
+import { PICKED_DATA_URL } from '../../test/kits/photo';
 import { requestNavigation } from '../../navigation/navigationRequest';
 import type { RootStackParamList } from '../../navigation/types';
-import { PROFILE_ID, renderSupport, supportServer } from './supportTestKit';
+import { PROFILE_ID, renderSupport, supportServer } from '../../test/kits/support';
 
 jest.mock('../../platform/photoPicker', () =>
-  jest.requireActual('../../components/photo/photoTestKit').mockPhotoPicker(),
+  jest.requireActual('../../test/kits/photo').mockPhotoPicker(),
 );
 jest.mock('../../platform/crashReporter', () => ({ crashReporter: { log: jest.fn() } }));
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderSupport, supportServer } from './supportTestKit';
+import { renderSupport, supportServer } from '../../test/kits/support';
 
 const { serve } = supportServer();
 

@@ -3,11 +3,11 @@ import { Alert } from 'react-native';
 
 import { sweepCalls, sweepServer } from '../../test/faultSweep';
 import { answered, expectAlertOf, expectSilent, expectStatusLine } from '../../test/faultTexts';
-import { settle } from '../../navigation/navigationTestKit';
-import { ANSWERED_QUESTION, renderGuestHelp } from './supportTestKit';
+import { settle } from '../../test/kits/navigation';
+import { ANSWERED_QUESTION, renderGuestHelp } from '../../test/kits/support';
 
 jest.mock('../../platform/photoPicker', () =>
-  jest.requireActual('../../components/photo/photoTestKit').mockPhotoPicker(),
+  jest.requireActual('../../test/kits/photo').mockPhotoPicker(),
 );
 
 const QUESTIONS = 'feedback/api/feedback/my-questions';

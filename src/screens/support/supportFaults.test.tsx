@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { sweepCalls, sweepServer } from '../../test/faultSweep';
 import { answered, expectAlertOf, expectSilent } from '../../test/faultTexts';
-import { awayAndBack } from '../../navigation/navigationTestKit';
-import { renderSupport } from './supportTestKit';
+import { awayAndBack } from '../../test/kits/navigation';
+import { renderSupport } from '../../test/kits/support';
 
 jest.mock('../../platform/photoPicker', () =>
-  jest.requireActual('../../components/photo/photoTestKit').mockPhotoPicker(),
+  jest.requireActual('../../test/kits/photo').mockPhotoPicker(),
 );
 
 const LIST = 'tickets/api/no-log/get-my-tickets';

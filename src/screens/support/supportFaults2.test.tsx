@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsShown, sweepCalls, sweepServer } from '../../test/faultSweep';
 import { answered, expectAlertOf, expectSilent, expectStatusLine } from '../../test/faultTexts';
-import { awayAndBack, settle } from '../../navigation/navigationTestKit';
-import { renderSupport } from './supportTestKit';
+import { awayAndBack, settle } from '../../test/kits/navigation';
+import { renderSupport } from '../../test/kits/support';
 
 jest.mock('../../platform/photoPicker', () =>
-  jest.requireActual('../../components/photo/photoTestKit').mockPhotoPicker(),
+  jest.requireActual('../../test/kits/photo').mockPhotoPicker(),
 );
 
 const LIST = 'tickets/api/no-log/get-my-tickets';

@@ -1,5 +1,5 @@
 import { prefetchImages } from '../../platform/imageCache';
-import { BAD_REPLIES, loadTestKit, PROFILE_ID } from '../mobile/loadTestKit';
+import { BAD_REPLIES, loadTestKit, PROFILE_ID } from '../../test/kits/mobileLoad';
 import { setCourses } from './actions';
 import { getCourses } from './operations';
 

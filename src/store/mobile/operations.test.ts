@@ -1,7 +1,7 @@
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import { setNotifications, setUnreaded } from './actions';
-import { BAD_REPLIES, loadTestKit, PROFILE_ID } from './loadTestKit';
+import { BAD_REPLIES, loadTestKit, PROFILE_ID } from '../../test/kits/mobileLoad';
 import {
   getNotifications,
   readNotifications,

@@ -1,6 +1,6 @@
 import { prefetchImages } from '../../platform/imageCache';
 import type { FakeReply } from '../../test/fakeServer';
-import { BAD_REPLIES, loadTestKit, PROFILE_ID } from '../mobile/loadTestKit';
+import { BAD_REPLIES, loadTestKit, PROFILE_ID } from '../../test/kits/mobileLoad';
 import { setInstructions, setNews } from './actions';
 import { getInstructions, getNews, readInstruction, readPublication } from './operations';
 

@@ -1,5 +1,5 @@
 import { prefetchImages } from '../../platform/imageCache';
-import { BAD_REPLIES, loadTestKit } from '../mobile/loadTestKit';
+import { BAD_REPLIES, loadTestKit } from '../../test/kits/mobileLoad';
 import { setCatalogCards, setPaymentSettings } from './actions';
 import {
   getCatalogCards,

@@ -1,5 +1,5 @@
 import type { FakeReply } from '../../test/fakeServer';
-import { BAD_REPLIES, loadTestKit, PROFILE_ID } from '../mobile/loadTestKit';
+import { BAD_REPLIES, loadTestKit, PROFILE_ID } from '../../test/kits/mobileLoad';
 import type { RootState } from '../rootReducer';
 import type { Operation } from '../types';
 import { setActions, setSales, setSaleSettings } from './actions';

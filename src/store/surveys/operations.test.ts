@@ -1,4 +1,4 @@
-import { BAD_REPLIES, loadTestKit, PROFILE_ID } from '../mobile/loadTestKit';
+import { BAD_REPLIES, loadTestKit, PROFILE_ID } from '../../test/kits/mobileLoad';
 import { setSurveyProfile, setSurveys } from './actions';
 import { declineSurvey, getSurveys } from './operations';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { AlertService } from '../../../components/alerts/AlertService';
 import { isRequestFailure } from '../../../api/RequestFailure';
-import { renderSignedIn, settle } from '../../../navigation/navigationTestKit';
+import { renderSignedIn, settle } from '../../../test/kits/navigation';
 import type { PromotionRecord } from '../../../store/sales/types';
 import { fakeServer, type FakeReply } from '../../../test/fakeServer';
 import { named } from '../../../test/named';

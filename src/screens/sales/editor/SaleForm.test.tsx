@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { AlertService } from '../../../components/alerts/AlertService';
 import { OFFLINE_TEXT } from '../../../components/alerts/errorTexts';
 import type { DatePickerModalProps } from '../../../components/form/DatePickerModal';
-import { renderSignedIn, routesUnder, settle } from '../../../navigation/navigationTestKit';
+import { renderSignedIn, routesUnder, settle } from '../../../test/kits/navigation';
 import type { PromotionRecord, SaleRecord } from '../../../store/sales/types';
 import { fakeServer, type FakeReply } from '../../../test/fakeServer';
 import { named } from '../../../test/named';

@@ -13,7 +13,7 @@ import {
   openEditor,
   refocusUnderPdf,
   type SalesScene,
-} from '../salesSweepKit';
+} from '../../../test/kits/sales';
 
 // The system picker stands in as one button that takes 5 March 2024.
 jest.mock('../../../components/form/DatePickerModal', () => {

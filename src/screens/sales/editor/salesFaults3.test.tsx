@@ -10,7 +10,7 @@ import {
   openEditor,
   refocusUnderPdf,
   type SalesScene,
-} from '../salesSweepKit';
+} from '../../../test/kits/sales';
 
 jest.mock('../../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../../PlaceholderScreen');

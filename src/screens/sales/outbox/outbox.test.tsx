@@ -5,7 +5,7 @@ import type { AppStateStatus } from 'react-native';
 import { AlertService } from '../../../components/alerts/AlertService';
 import { OFFLINE_TEXT } from '../../../components/alerts/errorTexts';
 import { OFFLINE_LINE } from '../../../components/ConnectionLine';
-import { settle } from '../../../navigation/navigationTestKit';
+import { settle } from '../../../test/kits/navigation';
 import { userLogin, userLogout } from '../../../store/auth/actions';
 import { setUser } from '../../../store/profile/actions';
 import { outboxOf } from '../../../store/outbox/outboxOf';
@@ -25,7 +25,7 @@ import {
   openTab,
   showTab,
   type SalesScene,
-} from '../salesSweepKit';
+} from '../../../test/kits/sales';
 import { ALREADY_SENT_TEXT } from './sendOutbox';
 
 jest.mock('../../../platform/connection');

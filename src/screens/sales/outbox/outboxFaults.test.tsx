@@ -15,7 +15,7 @@ import {
   openTab,
   showTab,
   type SalesScene,
-} from '../salesSweepKit';
+} from '../../../test/kits/sales';
 
 jest.mock('../../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../../PlaceholderScreen');

@@ -2,11 +2,11 @@
 // phone and code steps, and the form filled in with the answers of `REPLIES`.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { settle } from '../../navigation/navigationTestKit';
-import { alertsShown } from '../../test/faultSweep';
-import type { FakeReply } from '../../test/fakeServer';
-import { screensLoaded } from '../../test/screensLoaded';
-import { button, drawGuest, sendPhone } from './guestTestKit';
+import { settle } from './navigation';
+import { alertsShown } from '../faultSweep';
+import type { FakeReply } from '../fakeServer';
+import { screensLoaded } from '../screensLoaded';
+import { button, drawGuest, sendPhone } from './guest';
 
 export const PREFILL = {
   last_name: 'Соколов',

@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 import { AuthNav } from '../../navigation/AuthNav';
 import type { AuthStackParamList } from '../../navigation/types';
 import { createAppStore } from '../../store/createAppStore';
-import { fakeServer, type FakeReply } from '../../test/fakeServer';
-import { memoryPersistence } from '../../test/memoryPersistence';
-import { named } from '../../test/named';
+import { fakeServer, type FakeReply } from '../fakeServer';
+import { memoryPersistence } from '../memoryPersistence';
+import { named } from '../named';
 
 export type Replies = Record<string, FakeReply | (() => FakeReply)>;
 

@@ -19,9 +19,9 @@ import { createAppStore } from '../../store/createAppStore';
 import { useAppSelector } from '../../store/hooks';
 import type { BannerRecord, ProfileRecord } from '../../store/profile/types';
 import { restoreState } from '../../store/rootReducer';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { memoryPersistence } from '../../test/memoryPersistence';
-import { screensLoaded } from '../../test/screensLoaded';
+import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { memoryPersistence } from '../memoryPersistence';
+import { screensLoaded } from '../screensLoaded';
 
 export type DashboardFixture = {
   user?: Partial<ProfileRecord>;

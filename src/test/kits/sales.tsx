@@ -2,11 +2,11 @@
 // history or the sale editor, with the answers every one of them also asks for.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { awayAndBack, renderSignedIn, settle } from '../../navigation/navigationTestKit';
+import { awayAndBack, renderSignedIn, settle } from './navigation';
 import type { SalesTabsParamList } from '../../navigation/types';
-import type { FakeReply } from '../../test/fakeServer';
+import type { FakeReply } from '../fakeServer';
 import type { PromotionRecord, SaleRecord } from '../../store/sales/types';
-import { named } from '../../test/named';
+import { named } from '../named';
 
 export const PROMOTIONS: PromotionRecord[] = [
   { id: 1, title: 'Весенняя акция', project: null, is_confirmed: false },

@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 import { setNotifications, setUnreaded } from '../../store/mobile/actions';
 import type { NotificationRecord } from '../../store/mobile/types';
 import type { AppStore } from '../../store/makeStore';
-import { screensLoaded } from '../../test/screensLoaded';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { NotificationList } from './NotificationList';
+import { screensLoaded } from '../screensLoaded';
+import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { NotificationList } from '../../screens/notifications/NotificationList';
 
 type ListParams = { Notifications: undefined; TicketsNav: undefined };
 const Root = createStackNavigator<ListParams>();

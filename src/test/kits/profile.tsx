@@ -11,9 +11,9 @@ import { Provider } from 'react-redux';
 import type { DashboardStackParamList } from '../../navigation/types';
 import type { AppStore } from '../../store/makeStore';
 import type { SurveyRecord } from '../../store/surveys/types';
-import { screensLoaded } from '../../test/screensLoaded';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { SurveyScreen } from './SurveyScreen';
+import { screensLoaded } from '../screensLoaded';
+import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { SurveyScreen } from '../../screens/profile/SurveyScreen';
 
 export const SELLER = {
   profile_id: 42,

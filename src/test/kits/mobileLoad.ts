@@ -1,9 +1,9 @@
 // Test helpers for the slices' loading operations (used by their tests only).
-import { fakeServer } from '../../test/fakeServer';
-import type { FakeReply } from '../../test/fakeServer';
-import { memoryPersistence } from '../../test/memoryPersistence';
-import { userLogin } from '../auth/actions';
-import { createAppStore } from '../createAppStore';
+import { fakeServer } from '../fakeServer';
+import type { FakeReply } from '../fakeServer';
+import { memoryPersistence } from '../memoryPersistence';
+import { userLogin } from '../../store/auth/actions';
+import { createAppStore } from '../../store/createAppStore';
 
 export const PROFILE_ID = 42;
 

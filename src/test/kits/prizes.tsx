@@ -3,10 +3,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { AlertService } from '../../components/alerts/AlertService';
-import { renderSignedIn, settle } from '../../navigation/navigationTestKit';
+import { renderSignedIn, settle } from './navigation';
 import type { CartPosition } from '../../store/prizes/types';
 import type { ProfileRecord } from '../../store/profile/types';
-import { fakeServer, type FakeReply } from '../../test/fakeServer';
+import { fakeServer, type FakeReply } from '../fakeServer';
 
 export const SELLER: Partial<ProfileRecord> = {
   is_checked: true,

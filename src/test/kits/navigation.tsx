@@ -6,21 +6,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { setApiSettings, userLogin } from '../store/auth/actions';
-import { profileIdSelector } from '../store/auth/selectors';
-import type { SettingsRecord } from '../store/auth/types';
-import { createAppStore } from '../store/createAppStore';
-import { useAppSelector } from '../store/hooks';
-import { setCart } from '../store/prizes/actions';
-import type { CartPosition } from '../store/prizes/types';
-import { setUser } from '../store/profile/actions';
-import type { ProfileRecord } from '../store/profile/types';
-import { restoreState } from '../store/rootReducer';
-import { memoryPersistence } from '../test/memoryPersistence';
-import { ProfileNav } from './ProfileNav';
-import type { RootStackParamList } from './types';
-import { screensLoaded } from '../test/screensLoaded';
+import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { setApiSettings, userLogin } from '../../store/auth/actions';
+import { profileIdSelector } from '../../store/auth/selectors';
+import type { SettingsRecord } from '../../store/auth/types';
+import { createAppStore } from '../../store/createAppStore';
+import { useAppSelector } from '../../store/hooks';
+import { setCart } from '../../store/prizes/actions';
+import type { CartPosition } from '../../store/prizes/types';
+import { setUser } from '../../store/profile/actions';
+import type { ProfileRecord } from '../../store/profile/types';
+import { restoreState } from '../../store/rootReducer';
+import { memoryPersistence } from '../memoryPersistence';
+import { ProfileNav } from '../../navigation/ProfileNav';
+import type { RootStackParamList } from '../../navigation/types';
+import { screensLoaded } from '../screensLoaded';
 
 export type SignedInFixture = {
   settings?: SettingsRecord;

@@ -14,10 +14,10 @@ import type { RootStackParamList, TicketsStackParamList } from '../../navigation
 import { userLogin } from '../../store/auth/actions';
 import { createAppStore } from '../../store/createAppStore';
 import { setUser } from '../../store/profile/actions';
-import { fakeServer, type FakeReply } from '../../test/fakeServer';
-import { memoryPersistence } from '../../test/memoryPersistence';
-import { screensLoaded } from '../../test/screensLoaded';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { fakeServer, type FakeReply } from '../fakeServer';
+import { memoryPersistence } from '../memoryPersistence';
+import { screensLoaded } from '../screensLoaded';
+import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Pdf = () => <PlaceholderScreen title="PDF документ" />;

@@ -4,12 +4,12 @@ import { Image } from 'expo-image';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { settle } from '../../navigation/navigationTestKit';
+import { settle } from './navigation';
 import type { RootState } from '../../store/rootReducer';
-import { DASHBOARD_REFRESH_PATHS } from '../../test/dashboardRefresh';
-import type { FakeReply } from '../../test/fakeServer';
-import { alertsShown, type Fault, type SweepCase, type sweepServer } from '../../test/faultSweep';
-import { renderDashboard } from './dashboardTestKit';
+import { DASHBOARD_REFRESH_PATHS } from '../dashboardRefresh';
+import type { FakeReply } from '../fakeServer';
+import { alertsShown, type Fault, type SweepCase, type sweepServer } from '../faultSweep';
+import { renderDashboard } from './dashboard';
 
 type Held = (state: RootState) => unknown;
 
