@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Icon, type IconSetName } from './Icon';
-import { theme } from './theme/theme';
+import { theme } from '../theme/theme';
 
 type Props = {
   /** The visible text, which is also what a screen reader says. */

@@ -1,5 +1,5 @@
 import { Icon } from './Icon';
-import { theme } from './theme/theme';
+import { theme } from '../theme/theme';
 
 /**
  * The drawn state of a check box. Ionicons come with the first screen, unlike the UI kit's own

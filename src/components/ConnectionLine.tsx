@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 import { useOnline } from './useOnline';
 
 export const OFFLINE_LINE = 'Нет соединения с интернетом';

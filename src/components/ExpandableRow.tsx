@@ -11,7 +11,7 @@ import {
 
 import { Icon } from './Icon';
 import { spokenName } from './spokenName';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 type Props = {
   title: string;

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { theme } from './theme/theme';
+import { theme } from '../theme/theme';
 
 /** Header options shared by the inner screens of every stack; each screen adds its own title. */
 export const innerHeader: StackNavigationOptions = {

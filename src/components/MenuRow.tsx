@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { iconSet } from './form/FieldInput';
 import { Icon } from './Icon';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 type Props = {
   /** Names with "ios-" or "md-" are Ionicons, all others Font Awesome. */

@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { theme } from './theme/theme';
+import { theme } from '../theme/theme';
 
 /** The status bar of guest screens. */
 export function StatusBarLight() {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { Colors } from './theme/Colors';
-import { theme } from './theme/theme';
+import { Colors } from '../theme/Colors';
+import { theme } from '../theme/theme';
 
 type Props = {
   icon?: string;

@@ -7,7 +7,7 @@ import type { FeatureRecord } from '../store/auth/types';
 import { useAppSelector } from '../store/hooks';
 import { AppButton } from './AppButton';
 import { SectionTitle } from './SectionTitle';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 // Store pages, or the store apps' own schemes; nothing else from the settings is handed to the system.
 const STORE_LINK = /^(https?:\/\/|market:\/\/|itms-apps:\/\/)/i;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 /** The style of a screen's root view: full size, no padding, on white. */
 export const screenStyle = StyleSheet.create({

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { spokenName } from '../components/spokenName';
-import { theme } from '../components/theme/theme';
+import { theme } from '../theme/theme';
 
 export type BadgeTheme = 'dark' | 'light';
 

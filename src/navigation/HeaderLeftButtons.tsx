@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
-import { theme } from '../components/theme/theme';
+import { theme } from '../theme/theme';
 import { useAppSelector } from '../store/hooks';
 import { BadgeIcon, badgeLabel } from './BadgeIcon';
 import { HeaderIconButton } from './HeaderIconButton';

@@ -1,5 +1,5 @@
 import { Icon } from '../components/Icon';
-import { theme } from '../components/theme/theme';
+import { theme } from '../theme/theme';
 import { HeaderIconButton } from './HeaderIconButton';
 import { useLogout } from './useLogout';
 import { useSideMenuEnabled } from './useSideMenuEnabled';

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Icon } from '../components/Icon';
 import { innerHeader } from '../components/InnerHeader';
-import { theme } from '../components/theme/theme';
+import { theme } from '../theme/theme';
 import { InstructionListScreen } from '../screens/dashboard/InstructionListScreen';
 import { InstructionScreen } from '../screens/dashboard/InstructionScreen';
 import { HeaderIconButton } from './HeaderIconButton';

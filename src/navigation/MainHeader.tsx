@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors } from '../components/theme/Colors';
-import { theme } from '../components/theme/theme';
+import { Colors } from '../theme/Colors';
+import { theme } from '../theme/theme';
 import { HeaderLeftButtons } from './HeaderLeftButtons';
 import { HeaderLogo } from './HeaderLogo';
 import { HeaderRightButtons } from './HeaderRightButtons';

@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Icon } from '../components/Icon';
-import { theme } from '../components/theme/theme';
+import { theme } from '../theme/theme';
 import { userSelector } from '../store/profile/selectors';
 import { useAppSelector } from '../store/hooks';
 import { usePushMessageHandlers } from './pushMessageHandlers';

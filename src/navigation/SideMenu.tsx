@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
-import { Colors } from '../components/theme/Colors';
+import { Colors } from '../theme/Colors';
 import { usePushMessageHandlers } from './pushMessageHandlers';
 import { sections } from './sections';
 import { SideMenuContent } from './SideMenuContent';

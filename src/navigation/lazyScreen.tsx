@@ -5,7 +5,7 @@ import { OFFLINE_TEXT } from '../components/alerts/errorTexts';
 import { AppButton } from '../components/AppButton';
 import { lazyComponent, type LazyComponent, type StandInProps } from '../components/lazyComponent';
 import { screenStyle } from '../components/screenStyle';
-import { Colors } from '../components/theme/Colors';
+import { Colors } from '../theme/Colors';
 
 /** The screen's ground with a spinner; the offline text and another try when the fetch failed. */
 function ScreenStandIn({ failed, retry }: StandInProps) {

@@ -1,6 +1,6 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-import { theme } from '../components/theme/theme';
+import { theme } from '../theme/theme';
 
 /** The look of every row of top tabs, from the theme's tab settings. */
 export const topTabOptions: MaterialTopTabNavigationOptions = {

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../components/theme/Colors';
-import { theme } from '../components/theme/theme';
+import { Colors } from '../theme/Colors';
+import { theme } from '../theme/theme';
 import type { SystemDialogButton } from './systemDialog';
 
 // react-native-web's Alert does nothing, so the web build draws the dialog itself.

@@ -6,7 +6,7 @@ import { profileIdSelector } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { Icon } from '../Icon';
 import { StatusBarDark, StatusBarLight } from '../StatusBars';
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../theme/Colors';
 import { AlertService, type AlertPayload, type AlertType } from './AlertService';
 
 const DEFAULT_INTERVAL_MS = 4000;

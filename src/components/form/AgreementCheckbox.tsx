@@ -5,7 +5,7 @@ import type { PageRecord } from '../../store/profile/types';
 import { AppButton } from '../AppButton';
 import { CheckBoxIcon } from '../CheckBoxIcon';
 import { LazyRichText } from '../richText/LazyRichText';
-import { theme } from '../theme/theme';
+import { theme } from '../../theme/theme';
 
 type Props = {
   onAccept(): void;

@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FieldError } from '../FieldError';
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../theme/Colors';
 import { formatDate, parseDate } from './dates';
 import type { DatePickerModalProps } from './DatePickerModal';
 

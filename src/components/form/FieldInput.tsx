@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { Icon, type IconSetName } from '../Icon';
-import { theme } from '../theme/theme';
+import { theme } from '../../theme/theme';
 import { applyMask, PHONE_MASK, PHONE_PREFIX } from './masks';
 
 export type FieldInputProps = Omit<

@@ -13,8 +13,8 @@ import {
 import { FieldError } from '../FieldError';
 import { spokenName } from '../spokenName';
 import { Icon } from '../Icon';
-import { Colors } from '../theme/Colors';
-import { theme } from '../theme/theme';
+import { Colors } from '../../theme/Colors';
+import { theme } from '../../theme/theme';
 import { iconSet } from './FieldInput';
 import { selectEntries, type SelectEntry, type SelectOption } from './selectEntries';
 import { useFormField } from './useFormField';

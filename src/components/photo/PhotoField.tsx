@@ -13,7 +13,7 @@ import {
 import { isRecord, textOf } from '../../api/isRecord';
 import { AppButton } from '../AppButton';
 import { Icon } from '../Icon';
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../theme/Colors';
 import { imageHeaders, imageSource } from './imageHeaders';
 import type { PhotoAttachment } from './PhotoAttachment';
 import { PhotoSourceDialog } from './PhotoSourceDialog';

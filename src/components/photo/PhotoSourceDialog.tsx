@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../AppButton';
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../theme/Colors';
 import { PhotoAttachment } from './PhotoAttachment';
 
 type Props = {

@@ -9,7 +9,7 @@ import {
 } from 'react-native-gesture-handler';
 
 import { Icon } from '../Icon';
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../theme/Colors';
 import { imageSource } from './imageHeaders';
 
 type Props = { url: string; headers?: Record<string, string>; onClose(): void };

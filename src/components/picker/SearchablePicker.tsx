@@ -17,8 +17,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyListText } from '../EmptyListText';
 import { Icon } from '../Icon';
-import { Colors } from '../theme/Colors';
-import { theme } from '../theme/theme';
+import { Colors } from '../../theme/Colors';
+import { theme } from '../../theme/theme';
 
 export type SearchablePickerProps<Item> = {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { MD3LightTheme } from 'react-native-paper';
 
-import { theme } from './theme';
+import { theme } from '../../theme/theme';
 
 /**
  * The UI kit's default light theme with the app's six colours laid over its own, key by key, and

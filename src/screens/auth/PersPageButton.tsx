@@ -1,6 +1,6 @@
 import { Button } from 'react-native-paper';
 
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../../theme/Colors';
 import { openPersPage } from './openPersPage';
 
 /** The grey text button that opens the privacy policy outside the app. */

@@ -6,7 +6,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { FilePreview } from '../../components/richText/FilePreview';
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../../theme/Colors';
 
 export type BannerItem = {
   illustration: string;

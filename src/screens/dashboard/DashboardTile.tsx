@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { spokenName } from '../../components/spokenName';
-import { theme } from '../../components/theme/theme';
+import { theme } from '../../theme/theme';
 import {
   useNavigationRequest,
   type NavigationRequest as RouteRequest,

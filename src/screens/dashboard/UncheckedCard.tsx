@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Avatar, Card } from 'react-native-paper';
 
 import { Icon } from '../../components/Icon';
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../../theme/Colors';
 import { settingsSelector } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
 

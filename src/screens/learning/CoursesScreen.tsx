@@ -7,7 +7,7 @@ import { EmptyListText } from '../../components/EmptyListText';
 import { FilePreview } from '../../components/richText/FilePreview';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark } from '../../components/StatusBars';
-import { theme } from '../../components/theme/theme';
+import { theme } from '../../theme/theme';
 import { TitleRow } from '../../components/TitleRow';
 import type { CoursesStackParamList } from '../../navigation/types';
 import { useBoundActions } from '../../store/boundActions';

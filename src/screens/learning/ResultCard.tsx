@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ProgressCircle } from '../../components/ProgressCircle';
 import { SectionTitle } from '../../components/SectionTitle';
-import { theme } from '../../components/theme/theme';
+import { theme } from '../../theme/theme';
 import { correctPercentage } from './courseRecords';
 import type { TestTry } from './courseRecords';
 

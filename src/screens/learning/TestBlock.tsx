@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { Icon } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
-import { Colors } from '../../components/theme/Colors';
-import { theme } from '../../components/theme/theme';
+import { Colors } from '../../theme/Colors';
+import { theme } from '../../theme/theme';
 import type { AnswerId, CourseTest, Question } from './courseRecords';
 import type { useCourseTest } from './useCourseTest';
 

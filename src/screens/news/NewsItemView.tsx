@@ -4,7 +4,7 @@ import { textOf } from '../../api/isRecord';
 import { FilePreview } from '../../components/richText/FilePreview';
 import { LazyRichText } from '../../components/richText/LazyRichText';
 import { spokenName } from '../../components/spokenName';
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../../theme/Colors';
 import { TitleRow } from '../../components/TitleRow';
 import type { NewsRecord } from '../../store/news/types';
 

@@ -5,8 +5,8 @@ import { Icon } from '../../components/Icon';
 import { LazyRichText } from '../../components/richText/LazyRichText';
 import { plainText } from '../../components/richText/plainText';
 import { spokenName } from '../../components/spokenName';
-import { Colors } from '../../components/theme/Colors';
-import { theme } from '../../components/theme/theme';
+import { Colors } from '../../theme/Colors';
+import { theme } from '../../theme/theme';
 import type { NotificationRecord } from '../../store/mobile/types';
 
 type Props = {

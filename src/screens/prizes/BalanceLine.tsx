@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { theme } from '../../components/theme/theme';
+import { theme } from '../../theme/theme';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
 import type { SignedInParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, textOf } from '../../api/isRecord';
 import { Icon } from '../../components/Icon';
-import { Colors } from '../../components/theme/Colors';
-import { theme } from '../../components/theme/theme';
+import { Colors } from '../../theme/Colors';
+import { theme } from '../../theme/theme';
 import type { PrizesStackParamList } from '../../navigation/types';
 import { useBoundActions } from '../../store/boundActions';
 import { unitPrice } from '../../store/prizes/cart';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { theme } from '../../components/theme/theme';
+import { theme } from '../../theme/theme';
 
 type Props = {
   title: string;

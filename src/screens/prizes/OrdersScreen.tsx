@@ -5,7 +5,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { EmptyListText } from '../../components/EmptyListText';
 import { SectionTitle } from '../../components/SectionTitle';
 import { StatusBarDark } from '../../components/StatusBars';
-import { theme } from '../../components/theme/theme';
+import { theme } from '../../theme/theme';
 import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
 import {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ExpandableRow } from '../../components/ExpandableRow';
 import { LazyRichText } from '../../components/richText/LazyRichText';
-import { theme } from '../../components/theme/theme';
+import { theme } from '../../theme/theme';
 
 type Props = {
   title: string;

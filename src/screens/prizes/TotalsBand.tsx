@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { Colors } from '../../components/theme/Colors';
-import { theme } from '../../components/theme/theme';
+import { Colors } from '../../theme/Colors';
+import { theme } from '../../theme/theme';
 import type { Cart } from '../../store/prizes/types';
 
 type Props = {

@@ -11,7 +11,7 @@ import { FormField } from '../../components/form/FormField';
 import { FormStatus } from '../../components/form/FormStatus';
 import { SubmitButton } from '../../components/form/SubmitButton';
 import { email, requiredText } from '../../components/form/validators';
-import { theme } from '../../components/theme/theme';
+import { theme } from '../../theme/theme';
 import { isRecord } from '../../api/isRecord';
 import { useLogout } from '../../navigation/useLogout';
 import { device } from '../../platform/device';

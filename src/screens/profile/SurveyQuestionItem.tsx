@@ -4,8 +4,8 @@ import { AppButton } from '../../components/AppButton';
 import { CheckBoxIcon } from '../../components/CheckBoxIcon';
 import { ExpandableRow } from '../../components/ExpandableRow';
 import { FieldInput } from '../../components/form/FieldInput';
-import { Colors } from '../../components/theme/Colors';
-import { theme } from '../../components/theme/theme';
+import { Colors } from '../../theme/Colors';
+import { theme } from '../../theme/theme';
 import {
   isAnswered,
   isChecked,

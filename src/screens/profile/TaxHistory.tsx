@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { recordsOf, textOf } from '../../api/isRecord';
 import { CommentQuote } from '../../components/CommentQuote';
 import { SectionTitle } from '../../components/SectionTitle';
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../../theme/Colors';
 import type { PassportRecord } from '../../store/profile/types';
 
 /** The moderation history of the stored form, in the server's order. */

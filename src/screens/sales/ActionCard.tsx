@@ -7,7 +7,7 @@ import { AppButton } from '../../components/AppButton';
 import { ExpandableRow } from '../../components/ExpandableRow';
 import { LazyRichText } from '../../components/richText/LazyRichText';
 import { SectionTitle } from '../../components/SectionTitle';
-import { theme } from '../../components/theme/theme';
+import { theme } from '../../theme/theme';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
 import type { SalesStackParamList } from '../../navigation/types';
 import { profileIdSelector } from '../../store/auth/selectors';

@@ -5,7 +5,7 @@ import { AppButton } from '../../components/AppButton';
 import { EmptyListText } from '../../components/EmptyListText';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark } from '../../components/StatusBars';
-import { theme } from '../../components/theme/theme';
+import { theme } from '../../theme/theme';
 import { UpdatePrompt } from '../../components/UpdatePrompt';
 import type { FeatureRecord } from '../../store/auth/types';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isRecord, recordsOf } from '../../api/isRecord';
 import { formatDate } from '../../components/form/dates';
 import { Icon } from '../../components/Icon';
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../../theme/Colors';
 import type { ReceiptItemFields, ReceiptRecord, Received } from '../../store/sales/types';
 import { SaleLine, shownText } from './SaleLine';
 

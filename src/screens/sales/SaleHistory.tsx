@@ -4,7 +4,7 @@ import { recordsOf } from '../../api/isRecord';
 import { CommentQuote } from '../../components/CommentQuote';
 import { Icon } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../../theme/Colors';
 import type { HistoryEntryRecord, SaleRecord } from '../../store/sales/types';
 import { shownText } from './SaleLine';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../../theme/Colors';
 
 /** A text or number field as shown; anything else the server sends shows as nothing. */
 export function shownText(value: unknown): string {

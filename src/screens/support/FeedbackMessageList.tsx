@@ -5,7 +5,7 @@ import { spokenName } from '../../components/spokenName';
 import { imageHeaders } from '../../components/photo/imageHeaders';
 import { FilePreview } from '../../components/richText/FilePreview';
 import { LazyRichText } from '../../components/richText/LazyRichText';
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../../theme/Colors';
 import { tokenSelector } from '../../store/auth/selectors';
 import type { FeedbackMessageRecord } from '../../store/feedback/types';
 import { useAppSelector } from '../../store/hooks';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../api/isRecord';
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../../theme/Colors';
 import type { TicketMessageRecord } from '../../store/tickets/types';
 
 /** Who wrote a ticket message and when: the picture, the name and the time at the right. */

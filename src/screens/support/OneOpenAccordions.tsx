@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpandableRow } from '../../components/ExpandableRow';
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../../theme/Colors';
 
 export type AccordionEntry = {
   key: string;

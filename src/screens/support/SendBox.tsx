@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import type { PhotoAttachment } from '../../components/photo/PhotoAttachment';
 import { PhotoField } from '../../components/photo/PhotoField';
-import { Colors } from '../../components/theme/Colors';
-import { theme } from '../../components/theme/theme';
+import { Colors } from '../../theme/Colors';
+import { theme } from '../../theme/theme';
 import { KeyboardSpacer } from './KeyboardSpacer';
 
 type Props = {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../api/isRecord';
 import { Icon } from '../../components/Icon';
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../../theme/Colors';
 import { BadgeIcon } from '../../navigation/BadgeIcon';
 import type { TicketRecord } from '../../store/tickets/types';
 import { isOpenTicket, messagesOf, unreadOf } from './ticketRecords';

@@ -4,7 +4,7 @@ import { textOf } from '../../api/isRecord';
 import { CommentQuote } from '../../components/CommentQuote';
 import { FilePreview } from '../../components/richText/FilePreview';
 import { spokenName } from '../../components/spokenName';
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../../theme/Colors';
 import type { TicketRecord } from '../../store/tickets/types';
 import { MessageAuthor } from './MessageAuthor';
 import { TicketHeading } from './TicketHeading';

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { Icon } from '../../../components/Icon';
-import { Colors } from '../../../components/theme/Colors';
+import { Colors } from '../../../theme/Colors';
 import { CodeCamera, useCameraPermissions } from '../../../platform/camera';
 
 type Props = {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '../../../api/isRecord';
 import { PlainInput } from '../../../components/form/PlainInput';
 import { Icon } from '../../../components/Icon';
-import { Colors } from '../../../components/theme/Colors';
+import { Colors } from '../../../theme/Colors';
 import type { PositionRecord } from '../../../store/sales/types';
 import { shownText } from '../SaleLine';
 import { pendingOf } from './pendingCodes';

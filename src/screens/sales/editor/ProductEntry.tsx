@@ -11,7 +11,7 @@ import { FieldInput } from '../../../components/form/FieldInput';
 import { PlainInput } from '../../../components/form/PlainInput';
 import { MenuRow } from '../../../components/MenuRow';
 import { SearchablePicker } from '../../../components/picker/SearchablePicker';
-import { Colors } from '../../../components/theme/Colors';
+import { Colors } from '../../../theme/Colors';
 import { connection } from '../../../platform/connection';
 import type { PositionRecord, PromotionRecord } from '../../../store/sales/types';
 import { CodeScanner } from './CodeScanner';

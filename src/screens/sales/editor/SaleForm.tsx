@@ -14,7 +14,7 @@ import { FormField } from '../../../components/form/FormField';
 import { FormStatus } from '../../../components/form/FormStatus';
 import { dateText, pattern } from '../../../components/form/validators';
 import { SectionTitle } from '../../../components/SectionTitle';
-import { theme } from '../../../components/theme/theme';
+import { theme } from '../../../theme/theme';
 import { useOnline } from '../../../components/useOnline';
 import { useNavigationRequest } from '../../../navigation/navigationRequest';
 import type { SignedInParamList } from '../../../navigation/types';
