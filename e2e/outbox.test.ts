@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { products, summerMarathon, unsoldCodes } from '../sandbox/fixtures/sales';
-import { accounts, signIn } from './support/app';
+import { accounts, signIn, today } from './support/app';
 import { expect, test } from './support/sandbox';
 
 const OFFLINE_LINE = 'Нет соединения с интернетом';
 const QUEUED = 'Продажа сохранена на телефоне и будет отправлена, когда появится связь';
 const [fridgeCode, washerCode] = unsoldCodes;
-
-function today(): { iso: string; shown: string } {
-  const now = new Date();
-  const [day, month] = [now.getDate(), now.getMonth() + 1].map((part) =>
-    String(part).padStart(2, '0'),
-  );
-  return {
-    iso: `${now.getFullYear()}-${month}-${day}`,
-    shown: `${day}.${month}.${now.getFullYear()}`,
-  };
-}
 
 async function openEditor(page: Page): Promise<void> {
   await signIn(page, accounts.checkedSeller);

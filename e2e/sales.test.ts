@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { products, saleSettings, summerMarathon, unsoldCodes } from '../sandbox/fixtures/sales';
-import { accounts, signIn } from './support/app';
+import { accounts, signIn, today } from './support/app';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/sandbox';
 
@@ -14,18 +14,6 @@ test("the sales history shows the seller's sales with their receipts", async ({ 
   await page.screenshot({ path: 'e2e/artifacts/sales-history.png' });
   await expectAccessible(page, 'sales history');
 });
-
-/** Today as the browser's date control takes it and as the editor writes it. */
-function today(): { iso: string; shown: string } {
-  const now = new Date();
-  const [day, month] = [now.getDate(), now.getMonth() + 1].map((part) =>
-    String(part).padStart(2, '0'),
-  );
-  return {
-    iso: `${now.getFullYear()}-${month}-${day}`,
-    shown: `${day}.${month}.${now.getFullYear()}`,
-  };
-}
 
 async function pickToday(page: Page): Promise<string> {
   const { iso, shown } = today();

@@ -61,3 +61,15 @@ export async function openSupport(page: Page): Promise<void> {
     .first()
     .click();
 }
+
+/** Today as the browser's date control takes it and as the editor writes it. */
+export function today(): { iso: string; shown: string } {
+  const now = new Date();
+  const [day, month] = [now.getDate(), now.getMonth() + 1].map((part) =>
+    String(part).padStart(2, '0'),
+  );
+  return {
+    iso: `${now.getFullYear()}-${month}-${day}`,
+    shown: `${day}.${month}.${now.getFullYear()}`,
+  };
+}
