@@ -4,6 +4,7 @@ import { outboxOf } from '../../store/outbox/outboxOf';
 import type { OutboxEntry } from '../../store/outbox/types';
 import { fakeServer } from '../../test/fakeServer';
 import { renderDashboard } from '../../test/kits/dashboard';
+import { named } from '../../test/named';
 
 jest.mock('../../platform/push');
 
@@ -34,8 +35,10 @@ describe('the sales tile counts the sales kept on the phone', () => {
       // Another seller's on this phone count for nothing here.
       outboxOf(store).put(7, waiting('theirs'));
     });
-    const tile = screen.getByRole('button', { name: 'История продаж' });
-    expect(tile.props.accessibilityValue?.text).toBe(spoken ?? undefined);
+    const tile = screen.getByRole('button', { name: named('История продаж') });
+    expect(tile.props.accessibilityLabel).toBe(
+      spoken ? `История продаж, ${spoken.replace('\n', ' ')}` : 'История продаж',
+    );
     if (unsent > 0)
       expect(within(tile).getByText(new RegExp(`${unsent} не отправлено`))).toBeOnTheScreen();
   });

@@ -5,6 +5,7 @@ import { addToCart } from '../../store/prizes/actions';
 import type { CartPosition } from '../../store/prizes/types';
 import { setUser } from '../../store/profile/actions';
 import { BOOKS, MUG, SELLER, TAXED, prizesTestKit } from '../../test/kits/prizes';
+import { named } from '../../test/named';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
@@ -141,8 +142,7 @@ describe('the cart', () => {
   it("sends the purse it shows when the profile's purses change", async () => {
     serve({ [CARD_ORDER]: [200, {}] });
     const { store } = await openCart([books(1)]);
-    const purse = screen.getByRole('combobox', { name: 'Кошелёк' });
-    await userEvent.press(purse);
+    await userEvent.press(screen.getByRole('combobox', { name: named('Кошелёк') }));
     await userEvent.press(screen.getByRole('menuitem', { name: 'Основной счёт' }));
     // The first purse is spent elsewhere: the bonus purse is the only one left.
     const purses = [
@@ -152,7 +152,9 @@ describe('the cart', () => {
     act(() => {
       store.dispatch(setUser({ balance: 350, ...SELLER, purses }));
     });
-    expect(purse).toHaveAccessibilityValue({ text: 'Бонусный счёт' });
+    expect(screen.getByRole('combobox', { name: named('Кошелёк') })).toHaveAccessibleName(
+      'Кошелёк, Бонусный счёт',
+    );
     await order();
     expect(sentTo(CARD_ORDER)[0]?.body).toMatchObject({ purse_id: 102 });
   });

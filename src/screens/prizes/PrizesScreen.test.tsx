@@ -4,6 +4,7 @@ import { cleanDestination } from './paymentMethods';
 import { setUser } from '../../store/profile/actions';
 import { prizesTestKit, SELLER, SETTINGS } from '../../test/kits/prizes';
 import { costText } from './useCostPreview';
+import { named } from '../../test/named';
 
 jest.mock('../dashboard/DashboardScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
@@ -132,7 +133,7 @@ describe('a withdrawal', () => {
       [CREATE]: [200, {}],
     });
     await renderPrizes();
-    await userEvent.press(await screen.findByRole('button', { name: 'Расчётный счёт' }));
+    await userEvent.press(await screen.findByRole('radio', { name: 'Расчётный счёт' }));
     await userEvent.press(screen.getByRole('checkbox', { name: 'Согласен с условиями' }));
     expect(screen.getByRole('checkbox', { name: 'Согласен с условиями' })).toBeChecked();
     await userEvent.press(tile('Мобильный телефон'));
@@ -150,9 +151,9 @@ describe('a withdrawal', () => {
   it('clears a purse that is no longer offered, so the request names none', async () => {
     serve({ [CREATE]: [200, {}] });
     const { store } = await renderPrizes();
-    await userEvent.press(await screen.findByRole('button', { name: 'Мобильный телефон' }));
+    await userEvent.press(await screen.findByRole('radio', { name: 'Мобильный телефон' }));
     await userEvent.type(screen.getByLabelText('Сумма'), '100');
-    await userEvent.press(screen.getByRole('combobox', { name: 'Кошелёк' }));
+    await userEvent.press(screen.getByRole('combobox', { name: named('Кошелёк') }));
     await userEvent.press(screen.getByRole('menuitem', { name: 'Основной счёт' }));
     const purses = [
       { id: 102, balance: 250, title: 'Бонусный', fullTitle: 'Бонусный счёт' },
@@ -161,9 +162,9 @@ describe('a withdrawal', () => {
     act(() => {
       store.dispatch(setUser({ balance: 280, ...SELLER, purses }));
     });
-    expect(screen.getByRole('combobox', { name: 'Кошелёк' })).toHaveAccessibilityValue({
-      text: 'выберите из списка...',
-    });
+    expect(screen.getByRole('combobox', { name: named('Кошелёк') })).toHaveAccessibleName(
+      'Кошелёк, выберите из списка...',
+    );
     await userEvent.press(screen.getByRole('button', { name: 'Пополнить' }));
     expect(sentTo(CREATE)[0]?.body).toMatchObject({ purse_id: null });
   });

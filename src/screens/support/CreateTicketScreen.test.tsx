@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { AlertService } from '../../components/alerts/AlertService';
 import { PICKED_DATA_URL } from '../../test/kits/photo';
 import { PROFILE_ID, renderSupport, supportServer } from '../../test/kits/support';
+import { named } from '../../test/named';
 
 jest.mock('../../platform/photoPicker', () =>
   jest.requireActual('../../test/kits/photo').mockPhotoPicker(),
@@ -60,7 +61,7 @@ describe('CreateTicketScreen', () => {
     const { user } = await open();
     await waitFor(() => expect(sentTo(LIST)).toHaveLength(1));
     await fillIn(user);
-    await user.press(screen.getByRole('combobox', { name: 'Тема обращения' }));
+    await user.press(screen.getByRole('combobox', { name: named('Тема обращения') }));
     await user.press(screen.getByRole('menuitem', { name: 'Налоговая анкета' }));
     await user.press(screen.getByRole('button', { name: 'Прикрепить фото' }));
     await user.press(screen.getByRole('button', { name: 'Выбрать из библиотеки' }));

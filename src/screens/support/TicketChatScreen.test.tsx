@@ -156,7 +156,7 @@ describe('TicketChatScreen', () => {
       const { user, navigation } = view;
       await screen.findByText('Не начислены баллы');
       await user.type(screen.getByLabelText('сообщение...'), 'Вот чек');
-      await user.press(screen.getByRole('button', { name: 'Добафить фото' }));
+      await user.press(screen.getByRole('button', { name: 'Добавить фото' }));
       await user.press(screen.getByRole('button', { name: 'Сфотографировать' }));
       await screen.findByRole('button', { name: 'Убрать фото' });
 

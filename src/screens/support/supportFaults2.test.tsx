@@ -4,6 +4,7 @@ import { alertsShown, sweepCalls, sweepServer } from '../../test/faultSweep';
 import { answered, expectAlertOf, expectSilent, expectStatusLine } from '../../test/faultTexts';
 import { awayAndBack, settle } from '../../test/kits/navigation';
 import { renderSupport } from '../../test/kits/support';
+import { named } from '../../test/named';
 
 jest.mock('../../platform/photoPicker', () =>
   jest.requireActual('../../test/kits/photo').mockPhotoPicker(),
@@ -41,7 +42,7 @@ type Scene = Awaited<ReturnType<typeof open>>;
 /** The new-ticket form with every value given: heading, topic, message and a photo. */
 async function fillTicket({ user }: Scene) {
   await user.type(await screen.findByLabelText('Заголовок обращения'), 'Не вижу акцию');
-  await user.press(screen.getByRole('combobox', { name: 'Тема обращения' }));
+  await user.press(screen.getByRole('combobox', { name: named('Тема обращения') }));
   await user.press(await screen.findByRole('menuitem', { name: 'Налоговая анкета' }));
   await user.type(screen.getByLabelText('Сообщение'), 'Пропала из списка');
   await user.press(screen.getByRole('button', { name: 'Прикрепить фото' }));
@@ -52,9 +53,9 @@ async function fillTicket({ user }: Scene) {
 const ticketKept = () => {
   expect(screen.getByLabelText('Заголовок обращения')).toHaveDisplayValue('Не вижу акцию');
   expect(screen.getByLabelText('Сообщение')).toHaveDisplayValue('Пропала из списка');
-  expect(screen.getByRole('combobox', { name: 'Тема обращения' })).toHaveAccessibilityValue({
-    text: 'Налоговая анкета',
-  });
+  expect(screen.getByRole('combobox', { name: named('Тема обращения') })).toHaveAccessibleName(
+    'Тема обращения, Налоговая анкета',
+  );
   expect(screen.getByRole('button', { name: 'Увеличить фото' })).toBeOnTheScreen();
 };
 

@@ -254,7 +254,7 @@ describe('sending the outbox', () => {
     await settle();
     expect(screen.getByText('• Дата вне интервала\nКод продан')).toBeOnTheScreen();
     expect(screen.getByText(FRIDGE.name)).toBeOnTheScreen();
-    expect(screen.getByLabelText('Дата продажи*').props.value ?? '').not.toBeNull();
+    expect(button('Дата продажи*')).toHaveAccessibleName('Дата продажи*, 05.03.2024');
     expect(unsent(scene)).toEqual([]);
 
     // Back in the history nothing is sent again.
