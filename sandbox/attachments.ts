@@ -1,4 +1,4 @@
-import type { Attachment, SandboxState } from './state';
+import type { SandboxState } from './state';
 
 /** A file that arrived inside a request as a data URL, kept for its owner. */
 const EXTENSIONS: Record<string, string> = {
