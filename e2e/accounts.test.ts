@@ -309,5 +309,5 @@ test('a seller types a birthday into the date dialog, and "ОК" says why a date
   await retype('05051990');
   await page.getByRole('button', { name: 'ОК' }).click();
   await expect(control).toHaveCount(0);
-  await expect(field.locator('input')).toHaveValue('05.05.1990');
+  await expect(field).toHaveAccessibleName('Дата рождения (дд.мм.гггг), 05.05.1990');
 });

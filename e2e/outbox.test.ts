@@ -129,7 +129,7 @@ test('a sale stored by the server whose answer was cut is not sent a second time
   await expect(page.getByRole('button', { name: 'Отправить позже' })).toBeVisible();
 
   // Leaving the editor keeps the unanswered sale.
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Назад' }).filter({ visible: true }).click();
   await expect(page.getByText(QUEUED).first()).toBeVisible();
 
   await page.reload();
