@@ -71,7 +71,7 @@ export async function signedInStart(sandbox: Sandbox): Promise<SignedIn> {
   const large = largeState();
   const state = {
     ...large,
-    auth: { ...large.auth, profile_id: profileId, settings },
+    auth: { ...large.auth, profile_id: profileId, kept_for: profileId, settings },
     profile: { ...large.profile, user: profile, banners },
   } as RootState;
   return {
