@@ -21,8 +21,6 @@ export function exportApp(app: App, platform: Platform, outDir: string, apiUrl: 
       path.join(root, 'node_modules/expo/bin/cli'),
       'export',
       ...['--platform', platform, '--output-dir', outDir, '--source-maps'],
-      // The server address is inlined: a cached transform would keep an earlier build's.
-      '--clear',
     ],
     {
       cwd: projects[app],
