@@ -8,7 +8,7 @@ import { serveStatic } from '../scripts/lib/staticServer';
 import { addSeedPage, launchBrowser } from './browser';
 import { coldStarts, type Site } from './coldStart';
 import { dashboardRefresh } from './dashboard';
-import { bundleFiles, exportApp, type App, type Platform } from './exports';
+import { bundleFiles, exportApp, storeAndroidBytes, type App, type Platform } from './exports';
 import { packageBytes } from './packages';
 import { printReport, type PerBundle } from './print';
 import { progress } from './report';
@@ -41,6 +41,8 @@ async function main(): Promise<void> {
       progress(`exporting ${app} for ${platform}`);
       return exportApp(app, platform, path.join(work, `${app}-${platform}`), sandbox.apiUrl);
     });
+    progress('exporting both apps for android without source maps');
+    const storeAndroid = await storeAndroidBytes(work, sandbox.apiUrl);
     const sites = {} as Record<App, Site>;
     for (const app of apps) {
       const { outDir } = exports.web[app];
@@ -74,6 +76,7 @@ async function main(): Promise<void> {
       history,
       files,
       packages,
+      storeAndroid,
     });
     console.log(`\nBench took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
   } finally {
