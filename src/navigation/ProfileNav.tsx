@@ -3,7 +3,7 @@ import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import { useSideMenuEnabled } from './useSideMenuEnabled';
 
-// The drawer brings the animation library along; only sellers whose server asks for it pay.
+// Only sellers whose server asks for the side menu load its code.
 const SideMenu = lazyScreen(() => import('./SideMenu').then((m) => m.SideMenu));
 
 /**
