@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import * as Font from 'expo-font';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../components/iconFonts';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 

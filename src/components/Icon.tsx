@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { IconProps as GlyphProps } from '@expo/vector-icons/build/createIconSet';
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+
+import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons } from './iconFonts';
 
 type DrawProps = {
   size?: number;
@@ -37,62 +38,23 @@ function glyphSet<G extends string>(
   };
 }
 
-// Ionicons draws the tab bar, the headers and most screens, so it comes with the first screen. The
-// other fonts' glyph maps weigh hundreds of kilobytes and draw a few icons deeper in: each is
-// fetched when an icon of it is first drawn.
-const ionicons = glyphSet(Ionicons, Ionicons.glyphMap, 'help-circle-outline');
-
-const loaders = {
-  FontAwesome: () =>
-    import('@expo/vector-icons/FontAwesome').then(({ default: Font }) =>
-      glyphSet(Font, Font.glyphMap, 'question-circle-o'),
-    ),
-  FontAwesome5: () =>
-    Promise.all([
-      import('@expo/vector-icons/FontAwesome5'),
-      // The library types FontAwesome5 loosely and gives it no glyph map; this is the map it uses.
-      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json'),
-    ]).then(([{ default: Font }, { default: glyphs }]) =>
-      glyphSet<keyof typeof glyphs>(Font, glyphs, 'question-circle'),
-    ),
-  MaterialCommunityIcons: () =>
-    import('@expo/vector-icons/MaterialCommunityIcons').then(({ default: Font }) =>
-      glyphSet(Font, Font.glyphMap, 'help-circle-outline'),
-    ),
-  Entypo: () =>
-    import('@expo/vector-icons/Entypo').then(({ default: Font }) =>
-      glyphSet(Font, Font.glyphMap, 'help-with-circle'),
-    ),
+// Each font carries only the glyphs the app names, so every set comes with the first screen.
+const sets = {
+  Ionicons: glyphSet(Ionicons, Ionicons.glyphMap, 'help-circle-outline'),
+  FontAwesome: glyphSet(FontAwesome, FontAwesome.glyphMap, 'question-circle-o'),
+  MaterialCommunityIcons: glyphSet(
+    MaterialCommunityIcons,
+    MaterialCommunityIcons.glyphMap,
+    'help-circle-outline',
+  ),
+  Entypo: glyphSet(Entypo, Entypo.glyphMap, 'help-with-circle'),
 };
 
-type LaterSet = keyof typeof loaders;
-export type IconSetName = 'Ionicons' | LaterSet;
+export type IconSetName = keyof typeof sets;
 
-const loaded = new Map<IconSetName, GlyphSet>([['Ionicons', ionicons]]);
-const loading = new Map<LaterSet, Promise<GlyphSet>>();
-
-/** Fetches a font's glyph set once; every icon of that font waits for the same load. */
-export function loadIconSet(set: IconSetName): Promise<GlyphSet> {
-  const ready = loaded.get(set);
-  if (ready) return Promise.resolve(ready);
-  const later = set as LaterSet;
-  let load = loading.get(later);
-  if (!load) {
-    load = loaders[later]().then((glyphs) => {
-      loaded.set(set, glyphs);
-      return glyphs;
-    });
-    loading.set(later, load);
-  }
-  return load;
-}
-
-/**
- * The glyph that `name` stands for in `set`: the name itself, its unprefixed form, or the
- * fallback. Null while the set's font has not arrived yet.
- */
-export function glyphName(name: string, set: IconSetName = 'Ionicons'): string | null {
-  return loaded.get(set)?.resolve(name) ?? null;
+/** The glyph that `name` stands for in `set`: the name itself, its unprefixed form, or the fallback. */
+export function glyphName(name: string, set: IconSetName = 'Ionicons'): string {
+  return sets[set].resolve(name);
 }
 
 export type IconProps = DrawProps & {
@@ -101,17 +63,5 @@ export type IconProps = DrawProps & {
 };
 
 export function Icon({ name, set = 'Ionicons', ...props }: IconProps) {
-  const glyphs = loaded.get(set);
-  const [, setArrived] = useState(false);
-  useEffect(() => {
-    if (glyphs) return;
-    let mounted = true;
-    void loadIconSet(set).then(() => mounted && setArrived(true));
-    return () => {
-      mounted = false;
-    };
-  }, [glyphs, set]);
-  // Until the font is here, an empty square of the icon's size keeps the layout still.
-  if (!glyphs) return <View style={{ width: props.size, height: props.size }} />;
-  return glyphs.draw(name, props);
+  return sets[set].draw(name, props);
 }
