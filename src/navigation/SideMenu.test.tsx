@@ -201,7 +201,7 @@ describe('SideMenu', () => {
     expect(screen.queryByRole('tab', { name: 'Витрина' })).toBeNull();
   });
 
-  // A swipe from the edge: moved this far (the menu is 320 wide on this window), let go this fast.
+  // A swipe from the edge: moved this far (the menu is 360 wide on this window), let go this fast.
   it.each([
     ['past half the menu', 200, 0, true],
     ['short of half', 100, 0, false],

@@ -15,11 +15,11 @@ import { EdgeSwipe } from './EdgeSwipe';
 
 const SLIDE_MS = 250;
 
-/** As wide as a phone's menu usually is: the window less an app bar, 280 at most (320 on tablets). */
-export function menuWidth(width: number, height: number): number {
+/** As wide as a phone's menu usually is: the window less an app bar, 360 at most. */
+function menuWidth(width: number, height: number): number {
   const smaller = Math.min(width, height);
   const appBar = Platform.OS === 'ios' ? (width > height ? 32 : 44) : 56;
-  return Math.min(smaller - appBar, smaller >= 600 ? 320 : 280);
+  return Math.min(smaller - appBar, 360);
 }
 
 type SideMenuDrawerProps = {
@@ -100,9 +100,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     maxWidth: '100%',
-    overflow: 'hidden',
     backgroundColor: Colors.light,
-    borderTopRightRadius: 16,
-    borderBottomRightRadius: 16,
   },
 });

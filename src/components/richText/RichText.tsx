@@ -36,8 +36,9 @@ const TABLE_BOXES: Readonly<Record<string, ViewStyle>> = {
   th: { ...cell, alignItems: 'center' },
 };
 
+// A heading's space is measured in the text's standard size, not its own.
 const heading = (size: number, margin: number): { box: ViewStyle; text: TextStyle } => ({
-  box: { marginVertical: margin * size * EM },
+  box: { marginVertical: margin * EM },
   text: { fontSize: size * EM, fontWeight: 'bold' },
 });
 
