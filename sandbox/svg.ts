@@ -1,6 +1,6 @@
 import type { Picture } from './fixtures/types';
 
-/** A picture with words on it: a small heading, a name in large letters and a line below. */
+/** A picture with words on it: a small heading (or none), a name in large letters, a line below. */
 export type LabelledPicture = Picture & { heading: string; name: string; footer: string };
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -46,7 +46,7 @@ export function drawLabelledPicture({
       `viewBox="0 0 ${width} ${height}" font-family="Inter, 'DejaVu Sans', Arial, sans-serif">`,
     `<rect width="${width}" height="${split}" fill="${top}"/>`,
     `<rect y="${split}" width="${width}" height="${height - split}" fill="${bottom}"/>`,
-    text(width / 2, nameSize * 1.1, Math.round(nameSize * 0.42), heading.toUpperCase()),
+    heading && text(width / 2, nameSize * 1.1, Math.round(nameSize * 0.42), heading.toUpperCase()),
     ...nameLines.map((line, index) =>
       text(width / 2, nameTop + index * nameSize * 1.15, nameSize, line, 'bold'),
     ),
@@ -58,5 +58,5 @@ export function drawLabelledPicture({
     ),
     '</svg>',
   ];
-  return Buffer.from(svg.join('\n'), 'utf8');
+  return Buffer.from(svg.filter(Boolean).join('\n'), 'utf8');
 }

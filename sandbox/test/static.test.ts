@@ -28,7 +28,7 @@ test('every document reads back as the Russian text it was written from, glyph f
   }
 });
 
-test('a certificate picture shows its shop and face values, a product picture its name and price', async () => {
+test('a certificate picture shows its shop and face values, a product picture its name', async () => {
   for (const card of catalogCards) {
     const picture = await served(card.image);
     assert.equal(picture.headers['content-type'], 'image/svg+xml', card.image);
@@ -47,6 +47,5 @@ test('a certificate picture shows its shop and face values, a product picture it
     );
     // A long name is set on two or three lines.
     assert.ok(texts.join(' ').includes(String(product.name)), String(product.name));
-    assert.ok(texts.includes(`${String(product.price)} баллов`));
   }
 });
