@@ -73,7 +73,7 @@ test('codes scanned offline wait in the sale, which waits in the outbox and goes
   await expect(offlineLine(page)).toBeVisible();
   await typeCode(page, fridgeCode?.code ?? '');
   await typeCode(page, washerCode?.code ?? '');
-  await expect(page.getByText('ожидает проверки')).toHaveCount(2);
+  await expect(page.getByText('ждёт связи')).toHaveCount(2);
   await expect(page.getByText(`QR-код: ${washerCode?.code}`)).toBeVisible();
   const prices = page.getByRole('textbox', { name: 'Цена', exact: true });
   await prices.nth(0).fill('45990');

@@ -282,12 +282,12 @@ export const prizesRoutes: ApiRoute[] = [
       return {
         status: 200,
         body: writePdf({
-          title: 'Gift certificate',
+          title: 'Подарочный сертификат',
           lines: [
-            `Order: ${String(order.ms_order_id)}`,
-            `Certificate: ${String(issued.ms_card_id)}`,
-            `Type: ${String(issued.type)}`,
-            `Nominal: ${String(issued.nominal)}`,
+            `Заказ: ${String(order.ms_order_id)}`,
+            `Сертификат: ${String(issued.ms_card_id)}`,
+            `Вид: ${String(issued.type)}`,
+            `Номинал: ${String(issued.nominal)} р.`,
           ],
         }),
       };

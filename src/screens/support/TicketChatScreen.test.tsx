@@ -56,7 +56,7 @@ describe('TicketChatScreen', () => {
       .getAllByText(/Баллы не пришли|Проверим/)
       .map((node) => node.props.children);
     expect(texts).toEqual(['Баллы не пришли', 'Проверим']);
-    expect(screen.getByLabelText('Открыто')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Обращение открыто')).toBeOnTheScreen();
   });
 
   it('draws the newest messages of a long chat first and the earlier ones once scrolled up to', async () => {
@@ -89,7 +89,7 @@ describe('TicketChatScreen', () => {
   it('opens a PDF attachment on the PDF screen, not in the zoom', async () => {
     serve({ [LIST]: [200, { tickets: [ticket('closed')] }], [READ]: [200, {}] });
     const { user, navigation } = await open();
-    expect(await screen.findByLabelText('Закрыто')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Обращение закрыто')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Открыть PDF' }));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Pdf',

@@ -70,7 +70,7 @@ function savedPositions(sale: SaleRecord): PositionRecord[] | null {
   return Array.isArray(sale.positions) ? sale.positions.filter(isRecord) : null;
 }
 
-const REMOVE_REFUSED = 'Удалите товары, не прошедшие проверку';
+const REMOVE_REFUSED = 'Удалите товары, коды которых не приняты';
 
 const newKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 

@@ -309,7 +309,7 @@ describe('codes read while offline', () => {
     expect(screen.getByText(OFFLINE_LINE)).toBeOnTheScreen();
     await enterCode(scene, 'QR-F1');
     await enterCode(scene, 'QR-X9');
-    expect(screen.getAllByText('ожидает проверки')).toHaveLength(2);
+    expect(screen.getAllByText('ждёт связи')).toHaveLength(2);
     expect(screen.getByText('QR-код: QR-X9')).toBeOnTheScreen();
     expect(lookups()).toEqual([]);
     expect(alertTexts('error')).toEqual([]);
@@ -321,10 +321,10 @@ describe('codes read while offline', () => {
     expect(lookups()).toEqual(['QR-F1', 'QR-X9']);
     expect(screen.getByText(FRIDGE.name)).toBeOnTheScreen();
     expect(screen.getByText('Товар не найден')).toBeOnTheScreen();
-    expect(screen.queryByText('ожидает проверки')).toBeNull();
+    expect(screen.queryByText('ждёт связи')).toBeNull();
 
     await sendForReview(scene);
-    expect(alertTexts('warn')).toEqual(['Удалите товары, не прошедшие проверку']);
+    expect(alertTexts('warn')).toEqual(['Удалите товары, коды которых не приняты']);
     expect(bodies(UPDATE)).toEqual([]);
     await scene.user.press(screen.getAllByRole('button', { name: 'Удалить товар' })[3]!);
     await sendForReview(scene);
