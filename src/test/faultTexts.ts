@@ -28,7 +28,7 @@ const noAnswer = (fault: Fault) => fault.reply === 'time-out' || fault.reply ===
 export function failureAlert(fault: Fault): string {
   if (noAnswer(fault)) return OFFLINE_TEXT;
   if (fault.name === '403') return REFUSED_TEXT;
-  return 'AxiosError: Request failed with status code 500';
+  return 'Ошибка сервера (500)';
 }
 
 /** No error alert at all: the background loads fail silently. */

@@ -50,7 +50,6 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 const failure = (data: unknown) =>
   new RequestFailure('Request failed with status code 422', {
-    kind: 'AxiosError',
     response: { status: 422, data },
   });
 
