@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ax } from '../../api/ax';
 import { AppForm, type FormHelpers } from '../../components/form/AppForm';
+import { alertFailure } from '../../components/alerts/alertFailure';
 import { AlertService } from '../../components/alerts/AlertService';
 import { KeyboardAwareScreen } from '../../components/KeyboardAwareScreen';
 import { StatusBarDark } from '../../components/StatusBars';
@@ -92,7 +93,7 @@ export function PrizesScreen() {
       helpers.resetForm();
       setPrizeType('catalog');
     } else if (result.kind === 'failure') {
-      AlertService.alert('error', 'Ошибка при пополнении');
+      alertFailure(result.failure, 'Ошибка при пополнении');
     }
   };
 

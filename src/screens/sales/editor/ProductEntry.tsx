@@ -4,6 +4,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ax } from '../../../api/ax';
+import { alertFailure } from '../../../components/alerts/alertFailure';
 import { AlertService } from '../../../components/alerts/AlertService';
 import { AppButton } from '../../../components/AppButton';
 import { DismissibleModal } from '../../../components/DismissibleModal';
@@ -105,7 +106,7 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
     });
     if (result.kind === 'failure') {
       if (!result.failure.response && !connection.isOnline()) keepPending(search);
-      else AlertService.alert('error', result.failure);
+      else alertFailure(result.failure);
       return;
     }
     if (result.kind !== 'answer') return;
