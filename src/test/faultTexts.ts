@@ -49,3 +49,12 @@ export function expectStatusLine(fault: Fault): void {
     expect(screen.queryByText(/^• /)).toBeNull();
   }
 }
+
+/**
+ * The status line of a form that raises no alert for a failed send: it always says what
+ * happened, a 500 without a message included; none for an answer of 200.
+ */
+export function expectSoleStatusLine(fault: Fault): void {
+  if (answered(fault)) expect(screen.queryByText(/^• /)).toBeNull();
+  else expect(screen.getByText(`• ${failureAlert(fault)}`)).toBeOnTheScreen();
+}

@@ -346,7 +346,7 @@ export function RegistrationForm({
         link="обработку персональных данных"
         page={pagePers}
       />
-      <FormStatus />
+      <FormStatus alertsFailures />
       <View style={styles.submit}>
         <SubmitButton label="Отправить" />
       </View>

@@ -131,7 +131,7 @@ export function TaxForm({ form, profile, editable, onSuccess }: Props) {
       />
       <TaxPhotoField name="document1_api" title="Разворот паспорта" disabled={disabled} />
       <TaxPhotoField name="document2_api" title="Страница регистрации" disabled={disabled} />
-      <FormStatus />
+      <FormStatus alertsFailures />
       <SendButton editable={editable} />
     </AppForm>
   );

@@ -108,7 +108,7 @@ export function FeedbackForm({ onSent, onDraft }: Props) {
         />
         <FormField name="content" label="Сообщение" multiline />
         <PhotoField title="Прикрепить фото" file={photo} setFile={setPhoto} />
-        <FormStatus />
+        <FormStatus alertsFailures />
         <SubmitButton label="Отправить" icon="ios-paper-plane" style={styles.button} />
       </View>
     </AppForm>

@@ -68,7 +68,7 @@ export function TicketForm({ onSent }: Props) {
         <SelectField name="topic_id" label="Тема обращения" options={topics} />
         <FormField name="comment" label="Сообщение" multiline />
         <PhotoField title="Прикрепить фото" file={photo} setFile={setPhoto} authToken={token} />
-        <FormStatus />
+        <FormStatus alertsFailures />
         <SubmitButton label="Отправить" icon="ios-paper-plane" style={styles.button} />
       </View>
     </AppForm>

@@ -304,7 +304,7 @@ export function SaleForm({ action, sale, queued = null }: Props) {
               <SectionTitle text={legal ? 'Товары из ТТН' : 'Товары продажи'} />
               <ProductEntry action={action} positions={positions} setPositions={setPositions} />
               <PositionsList positions={positions} setPositions={setPositions} />
-              <FormStatus />
+              <FormStatus alertsFailures />
               {sendLaterOffered && (
                 <AppButton
                   label={SEND_LATER}
