@@ -4,7 +4,7 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { ax } from '../../api/ax';
 import { isRecord } from '../../api/isRecord';
-import { AlertService } from '../../components/alerts/AlertService';
+import { alertFailure } from '../../components/alerts/alertFailure';
 import type { PhotoAttachment } from '../../components/photo/PhotoAttachment';
 import { imageHeaders } from '../../components/photo/imageHeaders';
 import { PhotoZoomViewer } from '../../components/photo/PhotoZoomViewer';
@@ -103,7 +103,7 @@ function TicketChat({ ticketId }: { ticketId: number | null }) {
     });
     inFlight.current = false;
     if (result.kind === 'failure') {
-      AlertService.alert('error', result.failure);
+      alertFailure(result.failure);
       return;
     }
     if (result.kind !== 'answer') return;

@@ -6,6 +6,7 @@ import { Chip } from 'react-native-paper';
 import { ax } from '../../../api/ax';
 import type { RequestFailure } from '../../../api/RequestFailure';
 import { isRecord, textOf } from '../../../api/isRecord';
+import { alertFailure } from '../../../components/alerts/alertFailure';
 import { AlertService } from '../../../components/alerts/AlertService';
 import { requestErrorText } from '../../../components/alerts/errorTexts';
 import { AppButton } from '../../../components/AppButton';
@@ -216,7 +217,7 @@ export function SaleForm({ action, sale, queued = null }: Props) {
         const { failure } = lookups;
         if (!failure) return;
         helpers.setStatus(failure);
-        AlertService.alert('error', failure);
+        alertFailure(failure);
         if (failure.response) answered();
         else notAnswered(sent, failure);
         return;
@@ -240,7 +241,7 @@ export function SaleForm({ action, sale, queued = null }: Props) {
     const path = `sales/api/sale/${saleId === null ? 'create' : 'update'}`;
     const result = await ax({ actions: helpers, setLoading: setSaving }).post(path, body);
     if (result.kind === 'failure') {
-      AlertService.alert('error', result.failure);
+      alertFailure(result.failure);
       // Only a save that got no answer at all may still go later; a server's answer stands.
       if (result.failure.response) answered();
       else notAnswered(sent, result.failure);
@@ -303,7 +304,7 @@ export function SaleForm({ action, sale, queued = null }: Props) {
               <SectionTitle text={legal ? 'Товары из ТТН' : 'Товары продажи'} />
               <ProductEntry action={action} positions={positions} setPositions={setPositions} />
               <PositionsList positions={positions} setPositions={setPositions} />
-              <FormStatus />
+              <FormStatus alertsFailures />
               {sendLaterOffered && (
                 <AppButton
                   label={SEND_LATER}
