@@ -349,6 +349,37 @@ describe('sending the outbox', () => {
     expect(bodies(CREATE)).toHaveLength(1);
   });
 
+  it.each<[string, boolean]>([
+    ['online', true],
+    ['offline, as soon as the connection returns', false],
+  ])('goes by itself when a seller signs in %s, after the sales list', async (_case, online) => {
+    const LIST = 'sales/api/sale/list';
+    const scene = await openTab('Actions');
+    act(() => {
+      scene.store.dispatch(userLogout());
+    });
+    await settle();
+    outboxOf(scene.store).put(42, waiting('waiting'));
+    act(() => setOnline(online));
+    server.sent.length = 0;
+    act(() => {
+      scene.store.dispatch(userLogin({ token: 'token', profile_id: 42 }));
+      scene.store.dispatch(setUser({ balance: 0, is_checked: true }));
+    });
+    await settle();
+    await answersHandled();
+    expect(bodies(CREATE)).toHaveLength(online ? 1 : 0);
+
+    act(() => setOnline(true));
+    await waitFor(() => expect(unsent(scene)).toEqual([]));
+    const calls = server.sent
+      .map(({ path }) => path)
+      .filter((path) => path === LIST || path === CREATE);
+    // The list once before the sale, and again after it, as after every save.
+    expect(calls).toEqual([LIST, CREATE, LIST]);
+    expect(currentRoute(scene)).not.toBe('Sales');
+  });
+
   it('belongs to its seller: another profile neither sees nor sends it', async () => {
     const scene = await openTab('Actions');
     outboxOf(scene.store).put(42, waiting('mine'));
