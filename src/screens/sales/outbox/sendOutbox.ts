@@ -39,12 +39,10 @@ const running = new WeakSet<Outbox>();
 async function sendEntry(run: OutboxRun, profileId: number, queued: OutboxEntry): Promise<boolean> {
   const { outbox } = run;
   // Sales noted meanwhile (another one sent from the editor) stay noted on the entry kept.
-  const latest = (entry: OutboxEntry): OutboxEntry => ({
-    ...entry,
-    known_sale_ids:
-      outbox.entries(profileId).find(({ key }) => key === entry.key)?.known_sale_ids ??
-      entry.known_sale_ids,
-  });
+  const latest = (entry: OutboxEntry): OutboxEntry => {
+    const held = outbox.entries(profileId).find(({ key }) => key === entry.key);
+    return held ? { ...entry, known_sale_ids: held.known_sale_ids } : entry;
+  };
   const keep = (entry: OutboxEntry, failure: RequestFailure | null) => {
     outbox.put(profileId, {
       ...latest(entry),
@@ -117,7 +115,8 @@ async function sendEntry(run: OutboxRun, profileId: number, queued: OutboxEntry)
  * Sends the signed-in seller's waiting sales, oldest first and one at a time (or only the one
  * with the key `only`). The run stops at the first entry that does not go: what failed then
  * would fail for the next one too, and nothing is tried again until the next trigger (the
- * connection back, the app in front, the history shown, a press), so that nothing loops.
+ * signed-in app started online, the connection back, the app in front, the history shown, a
+ * press), so that nothing loops.
  */
 export async function sendOutbox(run: OutboxRun, only?: string): Promise<void> {
   const { outbox, getState } = run;
