@@ -44,6 +44,9 @@ export class SandboxControl {
   clearRequests = () => this.call('DELETE', '/__sandbox/requests');
   patchProfile = (profileId: number, patch: Record<string, unknown>) =>
     this.call('POST', `/__sandbox/profiles/${String(profileId)}`, patch);
+  /** The seller's sales list becomes `count` sales (none: an empty list). */
+  setSalesCount = (profileId: number, count: number) =>
+    this.call('POST', `/__sandbox/profiles/${String(profileId)}/sales`, { count });
   /** The moderator's decision on a seller's tax form. */
   moderateTaxForm = (profileId: number, decision: { status: string; comment?: string }) =>
     this.call('POST', `/__sandbox/profiles/${String(profileId)}/tax-form`, decision);
