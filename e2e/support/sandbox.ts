@@ -60,17 +60,25 @@ export class SandboxControl {
   }
 }
 
-/** Every journey starts from a freshly seeded sandbox. */
+/**
+ * Every journey starts from a freshly seeded sandbox, also one that does not use the control
+ * itself: what an earlier journey changed (a seller's sales emptied) never reaches it.
+ */
 export const test = base.extend<{ sandbox: SandboxControl }>({
-  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
-  sandbox: async ({}, provide) => {
-    const url = process.env.E2E_SANDBOX_URL;
-    if (!url)
-      throw new Error('E2E_SANDBOX_URL is not set: run the journeys through playwright.config.ts');
-    const sandbox = new SandboxControl(url);
-    await sandbox.reset();
-    await provide(sandbox);
-  },
+  sandbox: [
+    // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+    async ({}, provide) => {
+      const url = process.env.E2E_SANDBOX_URL;
+      if (!url)
+        throw new Error(
+          'E2E_SANDBOX_URL is not set: run the journeys through playwright.config.ts',
+        );
+      const sandbox = new SandboxControl(url);
+      await sandbox.reset();
+      await provide(sandbox);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
