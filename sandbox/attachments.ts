@@ -30,11 +30,21 @@ export function storeAttachment(
   return `${origin}/files/${name}`;
 }
 
-/** "DD.MM.YYYY HH:MM", as the server writes the times of ticket messages. */
+// The programme's server keeps Moscow time, wherever the sandbox runs.
+const programmeClock = new Intl.DateTimeFormat('ru-RU', {
+  timeZone: 'Europe/Moscow',
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** "DD.MM.YYYY HH:MM" in the programme's time zone, as the server writes the times of messages. */
 export function messageTime(date = new Date()): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}`
-  );
+  const parts = programmeClock.formatToParts(date);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((candidate) => candidate.type === type)?.value ?? '';
+  return `${part('day')}.${part('month')}.${part('year')} ${part('hour')}:${part('minute')}`;
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
+import { messageTime } from '../attachments';
 import { checkedSeller, uncheckedSeller } from '../fixtures/accounts';
 import { apiHeaders, call, control, newSandbox, signIn } from './helpers';
 
@@ -75,6 +76,11 @@ describe('tickets', () => {
     assert.deepEqual(open?.messages.at(-1), message);
     const refused = await post('tickets/api/messages/add', { ticket_id: 488, message: 'Ещё' }, 422);
     assert.equal(refused.error, 'Обращение закрыто');
+  });
+
+  test("messages are stamped in the programme's time zone, whatever the machine's", () => {
+    assert.equal(messageTime(new Date('2026-12-31T03:02:00Z')), '31.12.2026 06:02');
+    assert.equal(messageTime(new Date('2026-12-31T21:30:00Z')), '01.01.2027 00:30');
   });
 
   test('read marking clears the unread count of the ticket', async () => {

@@ -24,7 +24,7 @@ import { useBoundActions } from '../../../store/boundActions';
 import { useAppSelector } from '../../../store/hooks';
 import { useOutbox } from '../../../store/outbox/hooks';
 import type { OutboxEntry, QueuedSale } from '../../../store/outbox/types';
-import { saleSettingsSelector } from '../../../store/sales/selectors';
+import { saleSettingsSelector, salesSelector } from '../../../store/sales/selectors';
 import {
   SaleType,
   type PositionRecord,
@@ -32,6 +32,7 @@ import {
   type SaleRecord,
   type SaleTypeValue,
 } from '../../../store/sales/types';
+import { createdSaleId, saleIdsOf } from '../outbox/storedSale';
 import { SaleHistory } from '../SaleHistory';
 import { SaleStatusBadge } from '../SaleStatusBadge';
 import { PositionsList } from './PositionsList';
@@ -81,6 +82,7 @@ export function SaleForm({ action, sale, queued = null }: Props) {
   const { getSales, getActions } = useBoundActions();
   const profileId = useAppSelector(profileIdSelector);
   const settings = useAppSelector(saleSettingsSelector);
+  const sales = useAppSelector(salesSelector);
   const outbox = useOutbox();
   const online = useOnline();
   const [type, setType] = useState<SaleTypeValue>(() => queued?.entry.type ?? SaleType.INDIVIDUAL);
@@ -179,6 +181,10 @@ export function SaleForm({ action, sale, queued = null }: Props) {
 
   const onSubmit: SubmitHandler<SaleValues> = async (values, helpers) => {
     const isDraft = draft.current;
+    // What the seller's list held before the first attempt tells a new sale stored without an
+    // answer from the sales that were there already; a retry keeps the first attempt's list.
+    const knownSaleIds =
+      saleId === null ? (unanswered.current?.entry.known_sale_ids ?? saleIdsOf(sales)) : null;
     if (!isDraft && positions.length === 0) {
       AlertService.alert('warn', 'Внесите товар для отправки на проверку');
       helpers.setSubmitting(false);
@@ -200,6 +206,7 @@ export function SaleForm({ action, sale, queued = null }: Props) {
           sold_on_local: values.sold_on_local,
           type,
           positions: sent,
+          known_sale_ids: knownSaleIds,
           last_error: requestErrorText(failure),
         },
       };
@@ -248,6 +255,9 @@ export function SaleForm({ action, sale, queued = null }: Props) {
       return;
     }
     answered();
+    if (saleId === null && typeof profileId === 'number') {
+      outbox.noteNewSale(profileId, result.kind === 'answer' ? createdSaleId(result.data) : null);
+    }
     AlertService.alert('success', successText(isDraft, saleId !== null));
     void getSales();
     void getActions();
