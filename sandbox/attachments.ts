@@ -29,22 +29,3 @@ export function storeAttachment(
   state.data.attachments.set(name, { type: match[1] ?? '', content, owner });
   return `${origin}/files/${name}`;
 }
-
-// The programme's server keeps Moscow time, wherever the sandbox runs.
-const programmeClock = new Intl.DateTimeFormat('ru-RU', {
-  timeZone: 'Europe/Moscow',
-  day: '2-digit',
-  month: '2-digit',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
-
-/** "DD.MM.YYYY HH:MM" in the programme's time zone, as the server writes the times of messages. */
-export function messageTime(date = new Date()): string {
-  const parts = programmeClock.formatToParts(date);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((candidate) => candidate.type === type)?.value ?? '';
-  return `${part('day')}.${part('month')}.${part('year')} ${part('hour')}:${part('minute')}`;
-}
