@@ -12,8 +12,8 @@ import { FILE_TIMEOUT_MS, fetchShownPdf } from '../../platform/fetchFile';
 /**
  * A PDF document over the whole window, drawn by the browser's own viewer. A frame tells nothing
  * of what it loaded, so the document is fetched and checked first, under a spinner: one that
- * does not come, or is no PDF, says so and offers another try. The frame then takes it from the
- * browser's cache.
+ * does not come, or is no PDF, says so and offers another try. The frame then loads it again,
+ * from the browser's cache where the server allows it.
  */
 export function PdfView({ url }: PdfViewProps) {
   const { width, height } = useWindowDimensions();
