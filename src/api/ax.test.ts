@@ -101,9 +101,9 @@ describe('ax requests', () => {
 
     adapter.mockImplementation(answer(500, ''));
     const answered = await ax().post('api/settings');
-    expect(answered.kind === 'failure' && answered.failure.response).toEqual({
-      status: 500,
-      data: '',
+    expect(answered.kind === 'failure' && answered.failure).toMatchObject({
+      response: { status: 500, data: '' },
+      text: 'Ошибка сервера (500)',
     });
 
     adapter.mockImplementation(() => 'no answer');
@@ -111,7 +111,7 @@ describe('ax requests', () => {
     expect(offline.kind === 'failure' && offline.failure).toMatchObject({
       noAnswer: true,
       response: undefined,
-      text: 'AxiosError: Network Error',
+      text: 'Сервер не ответил',
     });
 
     adapter.mockImplementation(() => 'time-out');
@@ -119,7 +119,7 @@ describe('ax requests', () => {
     expect(timedOut.kind === 'failure' && timedOut.failure).toMatchObject({
       noAnswer: true,
       response: undefined,
-      text: 'AxiosError: timeout of 60000ms exceeded',
+      text: 'Сервер не ответил',
     });
 
     adapter.mockClear();
@@ -129,6 +129,7 @@ describe('ax requests', () => {
     expect(unsent.kind === 'failure' && unsent.failure).toMatchObject({
       noAnswer: false,
       response: undefined,
+      text: 'Запрос не удалось отправить',
     });
     expect(adapter).not.toHaveBeenCalled();
   });

@@ -79,9 +79,8 @@ export const transport = {
   fetch: (url: string, init: RequestInit): Promise<Response> => globalThis.fetch(url, init),
 };
 
-// The texts a failure carries of its own; an alert shows them for a failure without a message.
-const FAILURE_KIND = 'AxiosError';
-const failureTexts = {
+// What went wrong, for developers; the seller reads the failure's `text`.
+const failureDetails = {
   status: (status: number) => `Request failed with status code ${status}`,
   noNetwork: 'Network Error',
   timeOut: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
@@ -98,8 +97,7 @@ function decodedBody(text: string): unknown {
 }
 
 const noAnswer = (timedOut: boolean) =>
-  new RequestFailure(timedOut ? failureTexts.timeOut : failureTexts.noNetwork, {
-    kind: FAILURE_KIND,
+  new RequestFailure(timedOut ? failureDetails.timeOut : failureDetails.noNetwork, {
     noAnswer: true,
   });
 
@@ -132,8 +130,7 @@ async function send(
       return { kind: 'answer', status: response.status, data };
     return {
       kind: 'failure',
-      failure: new RequestFailure(failureTexts.status(response.status), {
-        kind: FAILURE_KIND,
+      failure: new RequestFailure(failureDetails.status(response.status), {
         response: { status: response.status, data },
       }),
     };

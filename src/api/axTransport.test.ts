@@ -74,7 +74,7 @@ describe('request transport', () => {
     expect(result.kind === 'failure' && result.failure).toMatchObject({
       response: { status: 500, data },
       noAnswer: false,
-      text: 'AxiosError: Request failed with status code 500',
+      text: 'Ошибка сервера (500)',
     });
   });
 
@@ -89,7 +89,7 @@ describe('request transport', () => {
     expect(result.kind === 'failure' && result.failure).toMatchObject({
       noAnswer: true,
       response: undefined,
-      text: 'AxiosError: timeout of 60000ms exceeded',
+      text: 'Сервер не ответил',
     });
   });
 
@@ -119,7 +119,7 @@ describe('request transport', () => {
     const result = await ax().post('api/settings');
     expect(result.kind === 'failure' && result.failure).toMatchObject({
       noAnswer: true,
-      text: 'AxiosError: Network Error',
+      text: 'Сервер не ответил',
     });
     expect(jest.getTimerCount()).toBe(0);
   });
