@@ -30,3 +30,16 @@ export function isServerAddress(address: unknown): address is string {
   const server = originOf(AppConfig.baseURL);
   return server !== null && originOf(address) === server;
 }
+
+/**
+ * Whether an answer came from another origin than the one asked: a redirect was followed
+ * elsewhere (a Wi-Fi sign-in page, a moved or hijacked server). Such an answer is no answer of
+ * the server, and the request's secrets must not be trusted to go on with it. `answeredFrom` is
+ * the transport's final address (XHR's `responseURL`, fetch's `url`); empty when it does not
+ * say, which counts as no redirect.
+ */
+export function answeredElsewhere(requested: string, answeredFrom: unknown): boolean {
+  if (typeof answeredFrom !== 'string' || answeredFrom === '') return false;
+  const origin = originOf(requested);
+  return origin === null || originOf(answeredFrom) !== origin;
+}

@@ -74,6 +74,15 @@ describe('a certificate on Android', () => {
     );
   });
 
+  it('stores nothing that another origin answered after a redirect', async () => {
+    onAndroid(33);
+    const answer = new Response(PDF, { headers: { 'Content-Type': 'application/pdf' } });
+    Object.defineProperty(answer, 'url', { value: 'https://wifi.example/login' });
+    jest.spyOn(global, 'fetch').mockResolvedValue(answer);
+    await expect(save()).rejects.toThrow('ответ пришёл не с сервера программы');
+    expect(fs.writeFile).not.toHaveBeenCalled();
+  });
+
   it('stores nothing when the answer is no PDF', async () => {
     onAndroid(33);
     serve('{"error":"нет файла"}', 'application/json');
