@@ -8,14 +8,14 @@ const message = {
 describe('backgroundMessage', () => {
   const dev = __DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    Object.assign(globalThis, { __DEV__: dev });
   });
 
   it.each([
     ['a development build logs the message', true, 1],
     ['a release build logs nothing', false, 0],
   ])('%s', async (_, isDev, lines) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = isDev;
+    Object.assign(globalThis, { __DEV__: isDev });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await backgroundMessage(message);
     expect(log).toHaveBeenCalledTimes(lines);
