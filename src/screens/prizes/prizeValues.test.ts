@@ -1,4 +1,5 @@
 import { initialPurse, leadingNumber, purseOptions, shownDestination } from './prizeValues';
+
 describe('typed numbers and purses', () => {
   it.each([
     ['3', 3],
