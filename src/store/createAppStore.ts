@@ -31,6 +31,6 @@ export function createAppStore(persistence: PersistenceDeps = devicePersistence)
   return makeStore(persistence, (store) => {
     bindSession(storeSession(store));
     followToken(store);
-    bindOutbox(store, createOutbox(persistence.storage));
+    bindOutbox(store, createOutbox(persistence.outboxStorage ?? persistence.storage));
   });
 }
