@@ -176,16 +176,14 @@ const checks: Check[] = [
   { what: 'Android: INTERNET declared', holds: (p) => permissions(p.manifest).has('INTERNET') },
   // Removed even where a library declares them: no sound recording, no drawing over other apps,
   // no reading of shared storage.
-  ...['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE'].map(
-    (name): Check => ({
-      what: `Android: ${name} removed from the merged manifest`,
-      holds: (p) =>
-        !permissions(p.manifest).has(name) &&
-        new RegExp(
-          `<uses-permission android:name="android\\.permission\\.${name}" tools:node="remove"/>`,
-        ).test(p.manifest),
-    }),
-  ),
+  ...['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE'].map((name): Check => ({
+    what: `Android: ${name} removed from the merged manifest`,
+    holds: (p) =>
+      !permissions(p.manifest).has(name) &&
+      new RegExp(
+        `<uses-permission android:name="android\\.permission\\.${name}" tools:node="remove"/>`,
+      ).test(p.manifest),
+  })),
   {
     // From Android 10 certificates reach the Downloads without it; the libraries' own
     // declarations (up to 32, or without a limit) must give way to this limit when merged.
