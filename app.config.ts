@@ -111,6 +111,7 @@ const config: ExpoConfig = {
       'android.permission.READ_EXTERNAL_STORAGE',
     ],
   },
+  // The web build's HTML template, with its language and content policy, is public/index.html.
   web: {
     bundler: 'metro',
     output: 'single',

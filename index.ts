@@ -1,3 +1,6 @@
+// First of all: on the web it puts the content policy in place before anything loads.
+import './src/platform/contentPolicy';
+
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

@@ -8,7 +8,7 @@ const AMBIGUOUS = /[\\\s\u0000-\u001f\u007f]/;
 const DEFAULT_PORTS: Record<string, string> = { http: ':80', https: ':443' };
 
 /** "scheme://host[:port]" in lower case with the default port dropped; null for any other text. */
-function originOf(address: string): string | null {
+export function originOf(address: string): string | null {
   const match = AMBIGUOUS.test(address) ? null : ABSOLUTE.exec(address);
   if (!match) return null;
   const scheme = (match[1] ?? '').toLowerCase();
