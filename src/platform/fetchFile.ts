@@ -1,6 +1,11 @@
+import { answeredElsewhere } from '../api/serverOrigin';
+
 // As long as the API client waits for an answer: a server that never answers still ends the
 // download with a message, and the seller learns that it failed.
 export const FILE_TIMEOUT_MS = 60_000;
+
+/** The failure's text for a file answered from another origin than the one asked. */
+export const OTHER_ORIGIN = 'ответ пришёл не с сервера программы';
 
 /** The failure's text for an answer of 200 whose body is no PDF and names no error. */
 export const NOT_A_PDF = 'получен не PDF-файл';
@@ -54,6 +59,9 @@ async function fetchBytes(
   signal: AbortSignal,
 ): Promise<Uint8Array<ArrayBuffer>> {
   const response = await fetch(url, { method: 'POST', headers, signal });
+  // As with the API client: a file that another origin answered after a redirect is none of the
+  // server's.
+  if (answeredElsewhere(url, response.url)) throw new Error(OTHER_ORIGIN);
   return checkedPdf(response);
 }
 
