@@ -87,10 +87,7 @@ function answeredFrom(request: unknown): unknown {
  * server's (a 403 from elsewhere does not sign the seller out).
  */
 function redirectFailure(url: string): RequestFailure {
-  return new RequestFailure(`answered from another origin than ${url}`, {
-    kind: 'RedirectError',
-    noAnswer: true,
-  });
+  return new RequestFailure(`answered from another origin than ${url}`, { noAnswer: true });
 }
 
 function toRequestFailure(error: unknown): RequestFailure {
