@@ -1,3 +1,4 @@
+import { failureText } from '../api/failureText';
 import { answeredElsewhere } from '../api/serverOrigin';
 
 // As long as the API client waits for an answer: a server that never answers still ends the
@@ -29,7 +30,10 @@ export async function fetchPdf(
   try {
     return await fetchBytes(url, headers, controller.signal);
   } catch (error) {
-    if (controller.signal.aborted) throw new Error(`timeout of ${FILE_TIMEOUT_MS}ms exceeded`);
+    // A time-out, or no answer at all (fetch fails with a TypeError): worded as the API client's.
+    if (controller.signal.aborted || error instanceof TypeError) {
+      throw new Error(failureText({ noAnswer: true }));
+    }
     throw error;
   } finally {
     clearTimeout(timer);
@@ -80,7 +84,7 @@ async function checkedPdf(response: Response): Promise<Uint8Array<ArrayBuffer>> 
       (buffer) => new Uint8Array(buffer),
       () => new Uint8Array(),
     );
-    throw new Error(serverError(body) ?? `HTTP ${response.status}`);
+    throw new Error(serverError(body) ?? failureText({ response, noAnswer: false }));
   }
   const bytes = new Uint8Array(await response.arrayBuffer());
   if (!isPdf(bytes, response.headers.get('Content-Type'))) {
