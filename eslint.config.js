@@ -15,6 +15,22 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Promises and values that reach the screen, checked with the types: a promise nobody awaits
+    // or catches, one handed to a prop that ignores it, an `await` of a plain value, and a record
+    // written into a text as "[object Object]".
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/__mocks__/**'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/no-base-to-string': 'error',
+    },
+  },
+  {
     // Test helpers live in src/test/ (shared fakes and the fault sweep; one kit per area in
     // src/test/kits/); only tests, mocks and other helpers may import them.
     files: ['src/**/*.{ts,tsx}'],

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, textOf } from '../../api/isRecord';
+import { isRecord, scalarText, textOf } from '../../api/isRecord';
 import type { PaymentRecord } from '../../store/prizes/types';
 import { OrderHeader } from './OrderHeader';
 import { StatusBadge } from './StatusBadge';
@@ -11,7 +11,7 @@ export function PaymentCard({ payment }: { payment: PaymentRecord }) {
   return (
     <>
       <OrderHeader
-        title={`Перевод №${String(payment.ms_payment_id ?? '')}`}
+        title={`Перевод №${scalarText(payment.ms_payment_id)}`}
         date={payment.created_at}
       />
       <View style={styles.body}>
@@ -20,7 +20,7 @@ export function PaymentCard({ payment }: { payment: PaymentRecord }) {
           {textOf(parameters.phone_mobile)}
         </Text>
         <View style={styles.row}>
-          <Text>{`${String(payment.amount ?? '')} р.`}</Text>
+          <Text>{`${scalarText(payment.amount)} р.`}</Text>
           <StatusBadge status={payment.status} text={textOf(payment.status_label)} />
         </View>
       </View>
