@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -13,6 +14,19 @@ module.exports = defineConfig([
       'bench/out/*',
       'src/api/responseChecks.generated.*',
     ],
+  },
+  {
+    // TypeScript already resolves every import of these files and checks the names taken from
+    // them; the import plugin's versions of those checks parse each imported module again.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/namespace': 'off',
+      'import/no-unresolved': 'off',
+      'import/named': 'off',
+      'import/export': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
   },
   {
     // Promises and values that reach the screen, checked with the types: a promise nobody awaits
