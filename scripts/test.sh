@@ -60,7 +60,7 @@ lane_builds() {
   step "native projects (expo prebuild, Android and iOS)"
   node --import tsx scripts/checkNativeProjects.ts
   step "Android and iOS bundles"
-  local out android ios
+  local android ios
   out=$(mktemp -d)
   trap 'rm -rf "$out"' EXIT
   export_bundle android "$out" >"$out/android.result" 2>&1 &

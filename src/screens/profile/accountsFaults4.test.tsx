@@ -266,15 +266,12 @@ sweepCalls<Scene>('Profile and tax form', kit, [
     good: { data: [SUGGESTION] },
     others: others('profiles/api/location/addresses'),
     start: openTaxForm,
-    // Each letter typed into the address dialog asks for suggestions. A 403 signs the seller out,
-    // which takes the dialog away before the typing has ended: the typing cannot end then.
+    // Each letter typed into the address dialog asks for suggestions.
     trigger: async (scene) => {
       if (!screen.queryByLabelText('Введите адрес места жительства в РФ')) {
         await scene.user.press(button('Адрес места жительства в РФ'));
       }
-      await scene.user.type(addressSearch(), 'С').catch((error: unknown) => {
-        if (scene.signedIn()) throw error;
-      });
+      await scene.user.type(addressSearch(), 'С');
     },
     kept: async (scene, fault) => {
       if (JSON.stringify(faultBody(fault)) === JSON.stringify({ data: [SUGGESTION] })) {
