@@ -26,6 +26,7 @@ function policyReports(page: Page): string[] {
 
 test('the web build carries its content policy and Russian as the page language', async ({
   page,
+  sandbox,
 }) => {
   const response = await page.goto('/');
   const html = (await response?.text()) ?? '';
@@ -40,7 +41,7 @@ test('the web build carries its content policy and Russian as the page language'
     ]),
   );
   // The narrowing to this build's servers, put in by the app before it loads anything.
-  const server = new URL(process.env.E2E_SANDBOX_URL ?? '').origin;
+  const server = new URL(sandbox.url).origin;
   await expect(page.getByRole('heading', { name: 'Вход в программу' })).toBeVisible();
   const added = await page.evaluate(() =>
     Array.from(document.querySelectorAll('meta[http-equiv="Content-Security-Policy"]'), (meta) =>

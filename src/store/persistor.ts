@@ -99,7 +99,8 @@ export function createPersistor(store: PersistedStore, deps: PersistenceDeps): P
   function onChange(): void {
     if (!isRestored) return;
     keepToken();
-    if (!timer && store.getState() !== written) timer = setTimeout(write, writeIntervalMs);
+    if (!timer && store.getState() !== written)
+      timer = setTimeout(() => void write(), writeIntervalMs);
   }
 
   async function restore(): Promise<void> {

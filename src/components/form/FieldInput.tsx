@@ -1,10 +1,11 @@
+import { useState } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { Icon, type IconSetName } from '../Icon';
 import { theme } from '../../theme/theme';
-import { applyMask, PHONE_MASK, PHONE_PREFIX } from './masks';
+import { applyMask, maskedEdit, PHONE_MASK, PHONE_PREFIX } from './masks';
 
 export type FieldInputProps = Omit<
   TextInputProps,
@@ -56,14 +57,23 @@ export function FieldInput({
   dense = true,
   style,
   contentStyle,
+  onSelectionChange,
   ...inputProps
 }: FieldInputProps) {
   const notation = phone ? PHONE_MASK : mask;
   const shown = notation ? applyMask(value, notation) : value;
   const showsPrefix = phone && !shown;
-  // The "+7" of an empty phone field is only shown: wherever the caret was (a browser may put it
-  // before the prefix), its "7" must not count as the first typed digit.
-  const typed = (text: string) => (showsPrefix ? text.replace(PHONE_PREFIX, '') : text);
+  // Where a masked edit inside the text puts the caret; after an edit at the end, or once the
+  // seller moves the caret, the input keeps its own.
+  const [caret, setCaret] = useState<number | null>(null);
+  const changeMasked = (text: string, maskNotation: string) => {
+    // The "+7" of an empty phone field is only shown: wherever the caret was (a browser may put it
+    // before the prefix), its "7" must not count as the first typed digit.
+    const typed = showsPrefix ? text.replace(PHONE_PREFIX, '') : text;
+    const edit = maskedEdit(shown, typed, maskNotation);
+    setCaret(edit.caret < edit.value.length ? edit.caret : null);
+    onChangeText(edit.value);
+  };
   return (
     <View>
       <TextInput
@@ -73,8 +83,13 @@ export function FieldInput({
         dense={dense}
         value={showsPrefix ? PHONE_PREFIX : shown}
         onChangeText={(text: string) =>
-          onChangeText(notation ? applyMask(typed(text), notation) : text)
+          notation ? changeMasked(text, notation) : onChangeText(text)
         }
+        selection={caret === null ? undefined : { start: caret, end: caret }}
+        onSelectionChange={(event) => {
+          if (caret !== null && event.nativeEvent.selection.start !== caret) setCaret(null);
+          onSelectionChange?.(event);
+        }}
         style={[icon ? styles.indented : undefined, style]}
         contentStyle={[icon ? styles.indentedText : undefined, contentStyle]}
         {...(shownOnly ? { render: shownText, multiline: true } : undefined)}

@@ -103,6 +103,17 @@ describe('the orders tab', () => {
     expect(await screen.findByText(/Банковская карта.*•••• 5678/)).toBeOnTheScreen();
     expect(screen.queryByText(/4276/)).toBeNull();
   });
+
+  it('shows no "[object Object]" for numbers and ids that come as records', async () => {
+    const record = { value: 7 };
+    const goods = { ...GOODS('new'), order_id: record, items: [{ qty: record, price: record }] };
+    const payment = { ...PAYMENT, ms_payment_id: record, amount: record };
+    lists([goods], [payment], [{ ...CERTIFICATES, ms_order_id: record }]);
+    await renderPrizes({ tab: 'Заказы' });
+    expect(await screen.findByText('Перевод №')).toBeOnTheScreen();
+    expect(screen.getAllByText('Заказ №')).toHaveLength(2);
+    expect(screen.queryAllByText(/object Object/)).toEqual([]);
+  });
 });
 
 describe('status badges', () => {

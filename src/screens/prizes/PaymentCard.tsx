@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, textOf } from '../../api/isRecord';
+import { isRecord, scalarText, textOf } from '../../api/isRecord';
 import type { PaymentRecord } from '../../store/prizes/types';
 import { OrderHeader } from './OrderHeader';
 import { shownDestination } from './prizeValues';
@@ -12,7 +12,7 @@ export function PaymentCard({ payment }: { payment: PaymentRecord }) {
   return (
     <>
       <OrderHeader
-        title={`Перевод №${String(payment.ms_payment_id ?? '')}`}
+        title={`Перевод №${scalarText(payment.ms_payment_id)}`}
         date={payment.created_at}
       />
       <View style={styles.body}>
@@ -21,7 +21,7 @@ export function PaymentCard({ payment }: { payment: PaymentRecord }) {
           {shownDestination(payment.type, textOf(parameters.phone_mobile))}
         </Text>
         <View style={styles.row}>
-          <Text>{`${String(payment.amount ?? '')} р.`}</Text>
+          <Text>{`${scalarText(payment.amount)} р.`}</Text>
           <StatusBadge status={payment.status} text={textOf(payment.status_label)} />
         </View>
       </View>
