@@ -1,23 +1,31 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { OFFLINE_TEXT } from '../components/alerts/errorTexts';
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent, type StandInProps } from './lazyComponent';
 
 const Section = ({ title }: { title: string }) => <Text>{title}</Text>;
 
-describe('lazyScreen', () => {
-  it('shows the spinner until the code is here, then the screen with its props', async () => {
-    const Lazy = lazyScreen(() => Promise.resolve(Section));
+function StandIn({ failed, retry }: StandInProps) {
+  if (!failed) return <Text>Загрузка</Text>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Повторить" onPress={retry}>
+      <Text>Повторить</Text>
+    </Pressable>
+  );
+}
+
+describe('lazyComponent', () => {
+  it('shows the stand-in until the code is here, then the component with its props', async () => {
+    const Lazy = lazyComponent(() => Promise.resolve(Section), StandIn);
     render(<Lazy title="Призы" />);
 
-    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
+    expect(screen.getByText('Загрузка')).toBeOnTheScreen();
     expect(await screen.findByText('Призы')).toBeOnTheScreen();
   });
 
-  it('draws a screen fetched ahead at once, fetching it once', async () => {
+  it('draws a component fetched ahead at once, fetching it once', async () => {
     const load = jest.fn(() => Promise.resolve(Section));
-    const Lazy = lazyScreen(load);
+    const Lazy = lazyComponent(load, StandIn);
     await Lazy.preload();
 
     render(<Lazy title="Акции" />);
@@ -25,16 +33,15 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('says so when the code cannot be fetched, and fetches it again on "Повторить"', async () => {
+  it('lets the stand-in try again when the code could not be fetched', async () => {
     const load = jest
       .fn<Promise<typeof Section>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(Section);
-    const Lazy = lazyScreen(load);
+    const Lazy = lazyComponent(load, StandIn);
     render(<Lazy title="Обучение" />);
 
-    expect(await screen.findByText(OFFLINE_TEXT)).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Повторить' }));
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'Повторить' }));
     expect(await screen.findByText('Обучение')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
