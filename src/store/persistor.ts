@@ -3,6 +3,9 @@
 import { restoreState } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { restoredState, savedStateText } from './savedState';
+import { TOKEN_KEY } from './savedSession';
+
+export { TOKEN_KEY };
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -39,7 +42,6 @@ export type Persistor = {
 };
 
 export const STATE_KEY = 'root';
-export const TOKEN_KEY = 'auth.token';
 
 /**
  * Writes are batched: the first change after a write starts the timer and the state as it is

@@ -1,14 +1,7 @@
 import { useFormikContext } from 'formik';
 
-import { isRequestFailure } from '../../api/RequestFailure';
-import { FieldError, type FieldErrorContent } from '../FieldError';
-
-function statusContent(status: unknown): FieldErrorContent {
-  if (isRequestFailure(status) || typeof status === 'string' || Array.isArray(status)) {
-    return status;
-  }
-  return undefined;
-}
+import { FieldError } from '../FieldError';
+import { statusContent } from './statusContent';
 
 /** The form's status line: the failure of its last send, or nothing at all. */
 export function FormStatus() {

@@ -20,3 +20,18 @@ export function applyMask(text: string, notation: string): string {
   const { masked, unmasked } = formatWithMask({ text, mask: maskArray(notation) });
   return unmasked ? masked : '';
 }
+
+/**
+ * What a masked input shows for `value`, and the value a typed text stands for. An empty phone
+ * field shows "+7"; wherever the caret was (a browser may put it before the prefix), that "7"
+ * must not count as the first typed digit.
+ */
+export function maskedEntry(value: string, notation: string, phone: boolean) {
+  const shown = applyMask(value, notation);
+  const showsPrefix = phone && !shown;
+  return {
+    shown: showsPrefix ? PHONE_PREFIX : shown,
+    typed: (text: string) =>
+      applyMask(showsPrefix ? text.replace(PHONE_PREFIX, '') : text, notation),
+  };
+}
