@@ -74,7 +74,7 @@ test('offline, a screen opened for the first time still has its back arrow', asy
   await appArrived(sandbox);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Забыли пароль?' }).click();
-  const back = page.getByRole('button', { name: 'Назад' });
+  const back = page.getByRole('link', { name: 'Назад' });
   await expect(back).toBeVisible();
   // Drawn: a picture that has arrived, or a glyph of a font that has.
   const arrowDrawn = () =>

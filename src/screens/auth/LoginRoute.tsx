@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { ax } from '../../api/ax';
 import { LOGIN_SCHEMA } from '../../api/responseSchemas';
@@ -32,19 +32,17 @@ export function LoginRoute() {
     [request, login],
   );
 
-  useEffect(() => {
-    const handed = draft.takeHandOver();
-    if (handed === 'signIn') door.signIn(draft.get().values, draft.actions);
-    else if (handed === 'persPage') door.openPersPage();
-    else if (handed) door.open(handed);
-  }, [door, draft]);
-
+  // A press handed over from the first screen goes after the loads, as it would have come later.
   useFocusAfterInteractions(
     useCallback(() => {
       applyStatusBar();
       void getApiSettings();
       void getBanners();
-    }, [getApiSettings, getBanners]),
+      const handed = draft.takeHandOver();
+      if (handed === 'signIn') door.signIn(draft.get().values, draft.actions);
+      else if (handed === 'persPage') door.openPersPage();
+      else if (handed) door.open(handed);
+    }, [getApiSettings, getBanners, draft, door]),
   );
 
   return (
