@@ -6,7 +6,7 @@ import { requestNavigation } from '../navigation/navigationRequest';
 import { crashReporter } from '../platform/crashReporter';
 import { splash } from '../platform/splash';
 import { createAppStore } from '../store/createAppStore';
-import { TOKEN_KEY } from '../store/savedSession';
+import { TOKEN_KEY } from '../store/tokenKey';
 import { memoryPersistence } from '../test/memoryPersistence';
 import { screensLoaded } from '../test/screensLoaded';
 import { StartUp } from './App';

@@ -3,7 +3,7 @@
 import { restoreState } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { restoredState, savedStateText } from './savedState';
-import { TOKEN_KEY } from './savedSession';
+import { TOKEN_KEY } from './tokenKey';
 
 export { TOKEN_KEY };
 

@@ -1,8 +1,6 @@
 // Read at start, before the store and its reducers load: it imports nothing else of the store.
 import { secureStorage } from '../platform/secureStorage';
-
-/** Where the session's bearer token is kept in the secure storage. */
-export const TOKEN_KEY = 'auth.token';
+import { TOKEN_KEY } from './tokenKey';
 
 /**
  * Whether a signed-in session is saved on the device: a session is only restored with its token,
