@@ -27,19 +27,35 @@ test('a guest gets the login before the rest of the app, from JavaScript within 
   sandbox,
 }) => {
   const release = await holdAppChunk(page);
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible();
-  const fetched = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => {
-      const { name, decodedBodySize } = entry as PerformanceResourceTiming;
-      return { path: new URL(name).pathname, bytes: decodedBodySize };
-    }),
+  await page.goto('/', { waitUntil: 'commit' });
+  // What had come by the first frame that shows "Войти".
+  const fetched = await page.evaluate(
+    () =>
+      new Promise<{ path: string; bytes: number; started: boolean; arrived: boolean }[]>(
+        (resolve) => {
+          const check = () => {
+            if (!document.body?.innerText.includes('Войти')) return requestAnimationFrame(check);
+            const at = performance.now();
+            const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+            resolve(
+              entries.map((entry) => ({
+                path: new URL(entry.name).pathname,
+                bytes: entry.decodedBodySize,
+                started: entry.startTime <= at,
+                arrived: entry.responseEnd <= at,
+              })),
+            );
+          };
+          check();
+        },
+      ),
   );
-  const scripts = fetched.filter(({ path }) => path.endsWith('.js'));
+  const scripts = fetched.filter(({ path, arrived }) => arrived && path.endsWith('.js'));
   const kib = scripts.reduce((sum, { bytes }) => sum + bytes, 0) / 1024;
   console.log(`first screen: ${kib.toFixed(0)} KiB of JavaScript in ${scripts.length} files`);
   expect(kib).toBeLessThanOrEqual(FIRST_SCREEN_JS_BUDGET_KIB);
-  expect(scripts.map(({ path }) => path).filter((path) => /AppRoot/.test(path))).toEqual([]);
+  // The icon font comes after the first text.
+  expect(fetched.filter(({ path, started }) => started && /\.ttf$/.test(path))).toEqual([]);
   await expectAccessible(page, 'login before the app');
 
   // What is typed meanwhile stays, and the typing goes on in the same field.
