@@ -23,11 +23,34 @@ export type StartSource = {
   sessionSaved(): Promise<boolean>;
 };
 
-// Everything but the first screen is one chunk, fetched (web) or evaluated (phones) here.
+// Everything but the first screen is one chunk, fetched (web) or evaluated (phones) here, once.
+let appLoad: Promise<LoadedApp> | null = null;
+function loadApp(): Promise<LoadedApp> {
+  appLoad ??= import('./AppRoot').then(
+    (module) => module.app,
+    (error: unknown) => {
+      appLoad = null;
+      throw error;
+    },
+  );
+  return appLoad;
+}
+
+let sessionRead: Promise<boolean> | null = null;
 const deviceStart: StartSource = {
-  loadApp: () => import('./AppRoot').then((module) => module.app),
-  sessionSaved: isSessionSaved,
+  loadApp,
+  sessionSaved: () => (sessionRead ??= isSessionSaved()),
 };
+
+/**
+ * Asks for the app at once when a session is saved, before the first render: a signed-in start
+ * has nothing to draw until the app is here. The entry calls it.
+ */
+export function loadAppForSavedSession(): void {
+  void deviceStart.sessionSaved().then((saved) => {
+    if (saved) loadApp().catch(() => undefined);
+  });
+}
 
 /** The root component. */
 export default function Torvel() {
