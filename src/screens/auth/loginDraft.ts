@@ -66,7 +66,11 @@ export function createLoginDraft(): LoginDraft {
     actions: {
       setSubmitting: (submitting) => update({ submitting }),
       setStatus: (status) => update({ status }),
-      resetForm: () => update(initialState),
+      // A sign-in leaves the login: coming back after a logout, no field takes the focus.
+      resetForm: () => {
+        focused = null;
+        update(initialState);
+      },
     },
     focusedField: () => focused,
     setFocusedField: (field) => {
