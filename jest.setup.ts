@@ -73,7 +73,7 @@ jest.mock('react-native-pdf', () => ({
   __esModule: true,
   default: jest.requireActual('react-native').View,
 }));
-// Its module reads the native side as soon as it loads; the Android download test drives these.
+// Its module reads the native side as soon as it loads; the download tests drive these.
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {
@@ -83,6 +83,7 @@ jest.mock('react-native-blob-util', () => ({
       unlink: jest.fn(async () => undefined),
     },
     android: { addCompleteDownload: jest.fn(async () => undefined) },
+    ios: { openDocument: jest.fn(async () => undefined) },
     MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://media/downloads/1') },
   },
 }));

@@ -20,12 +20,13 @@ test('a sign-in that fails keeps the typed phone and password, and the next try 
     await expect(login).toBeEnabled();
   };
 
-  // A gateway's error page carries no message: the status line stays empty.
+  // A gateway's error page carries no message, and no alert tells of a failed sign-in: the
+  // status line says what happened.
   await sandbox.fault({ path: 'api/login', status: 500, body: BAD_GATEWAY, times: 1 });
   await signIn(page, seller);
   await expect.poll(async () => (await sandbox.requests('api/login')).length).toBe(1);
   await kept();
-  await expect(page.getByText(/^• /)).toHaveCount(0);
+  await expect(page.getByText('• Ошибка сервера (500)')).toBeVisible();
 
   // A refused connection tells the seller to check the internet.
   await page.route('**/api/login', (route) => route.abort('connectionrefused'), { times: 1 });

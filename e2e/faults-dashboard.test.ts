@@ -32,7 +32,7 @@ test('a dashboard refresh whose profile and sales loads fail keeps the tiles, sa
   // The refresh reports nothing here: the tiles keep what the last good loads gave.
   await expect(balance).toHaveText(shownBalance ?? '');
   await expect(history).toContainText('7');
-  await expect(page.getByText(/status code 500/)).toHaveCount(0);
+  await expect(page.getByText('Ошибка сервера (500)')).toHaveCount(0);
   await expect(page.getByText('Адрес РТТ')).toBeVisible();
 
   // The next refresh with the server well again recovers.

@@ -16,7 +16,7 @@ test('an answer the server fails keeps the question and the choice, and the next
 
   await sandbox.fault({ path: ANSWER, status: 500, times: 1 });
   await tap(page, page.getByRole('button', { name: 'Ответить' }));
-  await expect(page.getByText(/Request failed with status code 500/)).toBeVisible();
+  await expect(page.getByText('Ошибка сервера (500)')).toBeVisible();
   await expect(page.getByLabel('Вопрос 1, отвечен')).toHaveCount(0);
   await expect(choice).toBeChecked();
   await expect(page.getByText('Результат тестирования №1')).toBeVisible();

@@ -14,6 +14,11 @@ test('a certificate order the server fails stays in the cart with the typed e-ma
 
   const email = page.getByRole('textbox', { name: 'E-mail адрес для доставки сертификата' });
   await email.fill('gifts@example.ru');
+  // No alert tells of a failed order: the status line does, even without a message.
+  await sandbox.fault({ path: 'catalog/api-v3/orders/create', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Заказать' }).click();
+  await expect(page.getByText('• Ошибка сервера (500)')).toBeVisible();
+
   await sandbox.fault({
     path: 'catalog/api-v3/orders/create',
     status: 500,
@@ -34,6 +39,6 @@ test('a certificate order the server fails stays in the cart with the typed e-ma
   await expect(page.getByText('Корзина пуста')).toBeVisible();
   await expect(page.getByText('• Сервис заказов временно недоступен')).toHaveCount(0);
   const orders = await sandbox.requests('catalog/api-v3/orders/create');
-  expect(orders).toHaveLength(2);
-  expect(orders[1]?.body).toMatchObject({ delivery_email: 'gifts@example.ru' });
+  expect(orders).toHaveLength(3);
+  expect(orders[2]?.body).toMatchObject({ delivery_email: 'gifts@example.ru' });
 });

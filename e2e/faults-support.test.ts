@@ -24,7 +24,7 @@ test('a new ticket keeps everything typed when the server fails, and goes with t
     times: 1,
   });
   await page.getByRole('button', { name: 'Отправить' }).click();
-  await expect(page.getByText(/Request failed with status code 502/)).toBeVisible();
+  await expect(page.getByText('Ошибка сервера (502)')).toBeVisible();
   await expect(heading).toHaveValue('Не приходит СМС');
   await expect(message).toHaveValue('Код для входа не приходит третий день');
   await expect(page.getByRole('combobox', { name: 'Тема обращения' })).toContainText(

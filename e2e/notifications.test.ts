@@ -68,9 +68,16 @@ test('the bell lists the notifications, marks them read and opens a survey that 
   await signInForPush(page, sandbox);
   await page.getByRole('button', { name: 'Уведомления' }).click();
   await expect(shown(page, 'Пройдите опрос и получите 50 баллов')).toBeVisible();
+  // The four newest are unread, and stay marked while the list that reads them is open.
+  const unread = page.getByRole('button', { name: /, не прочитано,/ });
+  await expect(unread).toHaveCount(4);
   await expect
     .poll(async () => (await sandbox.requests('mobile/api/notifications/readed')).length)
     .toBe(1);
+  await expect(
+    page.getByRole('button', { name: /^Отзыв о программе, не прочитано/ }),
+  ).toBeVisible();
+  await expect(unread).toHaveCount(4);
   const [read] = await sandbox.requests('mobile/api/notifications/readed');
   expect((read?.body as { notification_ids: number[] }).notification_ids).toHaveLength(11);
   await page.screenshot({ path: 'e2e/artifacts/notification-list.png' });

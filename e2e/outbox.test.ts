@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { products, summerMarathon, unsoldCodes } from '../sandbox/fixtures/sales';
 import { accounts, signIn, today } from './support/app';
-import { expect, test } from './support/sandbox';
+import { expect, test, type SandboxControl } from './support/sandbox';
 
 const OFFLINE_LINE = 'Нет соединения с интернетом';
 const QUEUED = 'Продажа сохранена на телефоне и будет отправлена, когда появится связь';
@@ -73,7 +73,7 @@ test('codes scanned offline wait in the sale, which waits in the outbox and goes
   await expect(offlineLine(page)).toBeVisible();
   await typeCode(page, fridgeCode?.code ?? '');
   await typeCode(page, washerCode?.code ?? '');
-  await expect(page.getByText('ожидает проверки')).toHaveCount(2);
+  await expect(page.getByText('ждёт связи')).toHaveCount(2);
   await expect(page.getByText(`QR-код: ${washerCode?.code}`)).toBeVisible();
   const prices = page.getByRole('textbox', { name: 'Цена', exact: true });
   await prices.nth(0).fill('45990');
@@ -116,6 +116,18 @@ test('codes scanned offline wait in the sale, which waits in the outbox and goes
   await expect.poll(() => salesWithCode(page, fridgeCode?.code ?? '')).toBe(1);
 });
 
+const ALREADY_SENT = 'Продажа уже была получена сервером, повторно она не отправлена';
+
+/** The sale in the editor saved once, its answer lost on the way back, and kept on the phone. */
+async function saveWithAnswerCut(page: Page, sandbox: SandboxControl, control: string) {
+  await sandbox.fault({ path: 'sales/api/sale/create', cutAnswer: true, times: 1 });
+  await page.getByRole('button', { name: control }).click();
+  await expect(page.getByRole('button', { name: 'Отправить позже' })).toBeVisible();
+  // Leaving the editor keeps the unanswered sale.
+  await page.getByRole('link', { name: 'Назад' }).filter({ visible: true }).click();
+  await expect(page.getByText(QUEUED).first()).toBeVisible();
+}
+
 test('a sale stored by the server whose answer was cut is not sent a second time', async ({
   page,
   sandbox,
@@ -124,22 +136,54 @@ test('a sale stored by the server whose answer was cut is not sent a second time
   await typeCode(page, fridgeCode?.code ?? '');
   await page.getByRole('textbox', { name: 'Цена товара' }).fill('45990');
   await page.getByRole('button', { name: 'Добавить' }).click();
-  await sandbox.fault({ path: 'sales/api/sale/create', cutAnswer: true, times: 1 });
-  await page.getByRole('button', { name: 'Отправить на проверку' }).click();
-  await expect(page.getByRole('button', { name: 'Отправить позже' })).toBeVisible();
+  await saveWithAnswerCut(page, sandbox, 'Отправить на проверку');
 
-  // Leaving the editor keeps the unanswered sale.
-  await page.getByRole('link', { name: 'Назад' }).filter({ visible: true }).click();
-  await expect(page.getByText(QUEUED).first()).toBeVisible();
-
+  // The app started again online checks the waiting sale at once, without the history.
   await page.reload();
+  await expect(page.getByText(ALREADY_SENT).first()).toBeVisible();
   await openHistory(page);
-  await expect(
-    page.getByText('Продажа уже была получена сервером, повторно она не отправлена').first(),
-  ).toBeVisible();
   await expect(page.getByText(/Не отправлено/)).toHaveCount(0);
   await page.reload();
   await openHistory(page);
   await expect.poll(() => salesWithCode(page, fridgeCode?.code ?? '')).toBe(1);
+  expect(await sandbox.requests('sales/api/sale/create')).toHaveLength(1);
+});
+
+test('a draft without products stored with its answer cut is not stored a second time', async ({
+  page,
+  sandbox,
+}) => {
+  await openEditor(page);
+  await saveWithAnswerCut(page, sandbox, 'Сохранить черновик');
+  await page.reload();
+  await expect(page.getByText(ALREADY_SENT).first()).toBeVisible();
+  await openHistory(page);
+  await expect(page.getByText(/Не отправлено/)).toHaveCount(0);
+  expect(await sandbox.requests('sales/api/sale/create')).toHaveLength(1);
+});
+
+test('a sale kept on the phone goes when the app starts online; the home screen counts it until then', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setSalesCount(accounts.checkedSeller.profile.profile_id, 0);
+  await openEditor(page);
+  await sandbox.offline(true);
+  await page.getByRole('button', { name: 'Сохранить черновик' }).click();
+  await page.getByRole('button', { name: 'Отправить позже' }).click();
+  await expect(page.getByText(QUEUED).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  // No sale on the server: only the unsent line, with no "всего" and no number before it.
+  const tile = page.getByRole('button', { name: /^История продаж/ });
+  await expect(tile).toHaveAccessibleName('История продаж, 1 не отправлено');
+  await expect(tile.getByText('1 не отправлено', { exact: true })).toBeVisible();
+  await expect(tile.getByText(/всего/)).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/outbox-unsent-only.png' });
+
+  await sandbox.offline(false);
+  await sandbox.clearRequests();
+  await page.reload();
+  await expect(page.getByText('Черновик сохранен').first()).toBeVisible();
+  await expect(page.getByText(/не отправлено/)).toHaveCount(0);
   expect(await sandbox.requests('sales/api/sale/create')).toHaveLength(1);
 });

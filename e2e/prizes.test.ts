@@ -139,7 +139,7 @@ test('goods in the cart open their screen and are ordered with a delivery addres
     {
       id: 301,
       name: 'Термокружка с логотипом программы',
-      picture_url: `${process.env.E2E_SANDBOX_URL}/static/products/301.png`,
+      picture_url: `${process.env.E2E_SANDBOX_URL}/static/products/301.svg`,
       description: '<p>Объём 350 мл, держит тепло до 6 часов.</p>',
       price: 70,
     },

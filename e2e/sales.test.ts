@@ -131,12 +131,19 @@ test('a draft with a product chosen in the picker is saved, then sent for review
 
   // The code finds the fridge; the seller picks the washer instead, which has no code read.
   await typeCode(page, fridgeCode?.code ?? '');
-  await page.getByRole('textbox', { name: 'Выберите товар...' }).focus();
+  await page.getByRole('textbox', { name: 'Выберите товар...' }).click();
   await page.getByRole('textbox', { name: 'Поиск...' }).fill('аквария');
   await expect(page.getByRole('button', { name: products.fridge.name })).toHaveCount(0);
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/artifacts/product-picker.png' });
   await page.getByRole('button', { name: products.washer.name }).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'e2e/artifacts/product-picked.png' });
+  // The focus handed back to the field as the picker closes does not open it again.
+  await expect(page.getByRole('textbox', { name: 'Выберите товар...' })).toHaveValue(
+    products.washer.name,
+  );
+  await expect(page.getByRole('textbox', { name: 'Поиск...' })).toHaveCount(0);
   await addWithPrice(page, '27990');
   await expect(page.getByText(/QR-код/)).toHaveCount(0);
 

@@ -71,7 +71,7 @@ test('a seller opens a ticket with a photo, finds it first and talks in its chat
   const rows = page.getByRole('button', { name: /Не приходит СМС|Не начислены|Как изменить/ });
   // The row is read as it shows: the title, the count, the state and the latest message.
   await expect(rows.first()).toHaveAccessibleName(
-    /^Не приходит СМС, сообщений: 1, Открыто, .*: Код для входа не приходит третий день/,
+    /^Не приходит СМС, сообщений: 1, Обращение открыто, .*: Код для входа не приходит третий день/,
   );
 
   await rows.first().click();

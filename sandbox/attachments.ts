@@ -29,12 +29,3 @@ export function storeAttachment(
   state.data.attachments.set(name, { type: match[1] ?? '', content, owner });
   return `${origin}/files/${name}`;
 }
-
-/** "DD.MM.YYYY HH:MM", as the server writes the times of ticket messages. */
-export function messageTime(date = new Date()): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}`
-  );
-}

@@ -44,6 +44,9 @@ export class SandboxControl {
   clearRequests = () => this.call('DELETE', '/__sandbox/requests');
   patchProfile = (profileId: number, patch: Record<string, unknown>) =>
     this.call('POST', `/__sandbox/profiles/${String(profileId)}`, patch);
+  /** The seller's sales list becomes `count` sales (none: an empty list). */
+  setSalesCount = (profileId: number, count: number) =>
+    this.call('POST', `/__sandbox/profiles/${String(profileId)}/sales`, { count });
   /** The moderator's decision on a seller's tax form. */
   moderateTaxForm = (profileId: number, decision: { status: string; comment?: string }) =>
     this.call('POST', `/__sandbox/profiles/${String(profileId)}/tax-form`, decision);
@@ -57,17 +60,25 @@ export class SandboxControl {
   }
 }
 
-/** Every journey starts from a freshly seeded sandbox. */
+/**
+ * Every journey starts from a freshly seeded sandbox, also one that does not use the control
+ * itself: what an earlier journey changed (a seller's sales emptied) never reaches it.
+ */
 export const test = base.extend<{ sandbox: SandboxControl }>({
-  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
-  sandbox: async ({}, provide) => {
-    const url = process.env.E2E_SANDBOX_URL;
-    if (!url)
-      throw new Error('E2E_SANDBOX_URL is not set: run the journeys through playwright.config.ts');
-    const sandbox = new SandboxControl(url);
-    await sandbox.reset();
-    await provide(sandbox);
-  },
+  sandbox: [
+    // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+    async ({}, provide) => {
+      const url = process.env.E2E_SANDBOX_URL;
+      if (!url)
+        throw new Error(
+          'E2E_SANDBOX_URL is not set: run the journeys through playwright.config.ts',
+        );
+      const sandbox = new SandboxControl(url);
+      await sandbox.reset();
+      await provide(sandbox);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,4 +1,5 @@
 import { absoluteUrl, failure, fieldErrors, ok, profileRoute, type ApiRoute } from '../api';
+import { programmeTime } from '../clock';
 import { rightAnswers } from '../fixtures/courses';
 import type { CourseTest, TestTry } from '../fixtures/types';
 import type { SandboxState } from '../state';
@@ -19,11 +20,6 @@ function triesOf(state: SandboxState, profileId: number): TestTry[] {
   }
   return tries;
 }
-
-const two = (value: number) => String(value).padStart(2, '0');
-const shownTime = (date: Date) =>
-  `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()} ` +
-  `${two(date.getHours())}:${two(date.getMinutes())}`;
 
 const sameAnswers = (given: number[], right: number[]) =>
   given.length === right.length && right.every((id) => given.includes(id));
@@ -102,7 +98,7 @@ export const coursesRoutes: ApiRoute[] = [
     const bonus = Math.max(0, ...test.courseBonuses.map((item) => item.bonuses));
     current.step = 0;
     current.finished = true;
-    current.finished_at = shownTime(new Date());
+    current.finished_at = programmeTime();
     current.bonuses = current.wrong_answers === 0 ? bonus : 0;
     return { status: TEST_FINISHED, body: { message: 'Тест пройден' } };
   }),

@@ -1,5 +1,6 @@
 import { fieldErrors, guestRoute, ok, absoluteHtml, absoluteUrl, type ApiRoute } from '../api';
 import { storeAttachment } from '../attachments';
+import { programmeStamp } from '../clock';
 import type { JsonRecord } from '../fixtures/types';
 import { isRecord, textField } from '../util';
 
@@ -24,9 +25,6 @@ function servedQuestion(question: JsonRecord, origin: string): JsonRecord {
       .map((reply) => ({ ...reply, reply: absoluteHtml(origin, String(reply.reply ?? '')) })),
   };
 }
-
-/** "YYYY-MM-DD HH:MM:SS", as the server writes the times of questions. */
-const questionTime = (date = new Date()) => date.toISOString().slice(0, 19).replace('T', ' ');
 
 export const feedbackRoutes: ApiRoute[] = [
   guestRoute('/feedback/api/feedback/faq', ({ state, origin }) =>
@@ -62,7 +60,7 @@ export const feedbackRoutes: ApiRoute[] = [
       id: state.nextId(),
       content: String(body.content),
       is_processed: false,
-      created_at: questionTime(),
+      created_at: programmeStamp(),
       replies: [],
       documents,
     };

@@ -1,4 +1,5 @@
 import { absoluteUrl, failure, ok, profileRoute, type ApiResult, type ApiRoute } from '../api';
+import { programmeStamp } from '../clock';
 import { paymentFees } from '../fixtures/prizes';
 import type { JsonRecord } from '../fixtures/types';
 import { writePdf } from '../pdf';
@@ -31,10 +32,6 @@ function payingPurses(profile: JsonRecord, purseId: unknown): JsonRecord[] | nul
   return purse ? [purse] : null;
 }
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
 /** Takes `cost` points from the purses and records the movement; false when they do not hold it. */
 function spend(
   state: SandboxState,
@@ -57,7 +54,7 @@ function spend(
     id,
     type: 'out',
     amount: cost,
-    created_at: now(),
+    created_at: programmeStamp(),
     title,
     purse: first ? { id: first.id, title: first.title } : null,
   });
@@ -184,7 +181,7 @@ export const prizesRoutes: ApiRoute[] = [
         'PAY',
         list.map((payment) => payment.ms_payment_id),
       ),
-      created_at: now(),
+      created_at: programmeStamp(),
       type: body.type,
       type_label: method.title,
       parameters,
@@ -215,7 +212,7 @@ export const prizesRoutes: ApiRoute[] = [
     // Electronic certificates are issued at once, so the seller can download them.
     list.unshift({
       ms_order_id: orderId,
-      created_at: now(),
+      created_at: programmeStamp(),
       status: 'ready',
       status_label: 'Сертификаты выпущены',
       items: ordered.map(({ card, nominal, qty }, itemIndex) => ({
@@ -256,7 +253,7 @@ export const prizesRoutes: ApiRoute[] = [
     const orderId = Math.max(880, ...list.map((order) => Number(order.order_id) || 0)) + 1;
     list.unshift({
       order_id: orderId,
-      created: now(),
+      created: programmeStamp(),
       status: 'new',
       status_label: '',
       items: lines,
@@ -282,12 +279,12 @@ export const prizesRoutes: ApiRoute[] = [
       return {
         status: 200,
         body: writePdf({
-          title: 'Gift certificate',
+          title: 'Подарочный сертификат',
           lines: [
-            `Order: ${String(order.ms_order_id)}`,
-            `Certificate: ${String(issued.ms_card_id)}`,
-            `Type: ${String(issued.type)}`,
-            `Nominal: ${String(issued.nominal)}`,
+            `Заказ: ${String(order.ms_order_id)}`,
+            `Сертификат: ${String(issued.ms_card_id)}`,
+            `Вид: ${String(issued.type)}`,
+            `Номинал: ${String(issued.nominal)} р.`,
           ],
         }),
       };

@@ -1,5 +1,6 @@
 import { absoluteUrl, failure, fieldErrors, ok, profileRoute, type ApiRoute } from '../api';
-import { messageTime, storeAttachment } from '../attachments';
+import { storeAttachment } from '../attachments';
+import { programmeTime } from '../clock';
 import { taxStatusLabels } from '../fixtures/profileData';
 import type { SandboxState } from '../state';
 import type { JsonRecord } from '../fixtures/types';
@@ -76,7 +77,7 @@ function savedPhoto(state: SandboxState, value: unknown, profileId: number): Sto
 
 /** A line of the moderation history, newest first as the server lists it. */
 export function historyEntry(state: SandboxState, note: string, comment = ''): JsonRecord {
-  const now = messageTime();
+  const now = programmeTime();
   return { id: state.nextId(), note, created_at: now, comment };
 }
 

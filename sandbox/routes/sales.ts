@@ -1,4 +1,5 @@
 import { absoluteUrl, failure, fieldErrors, ok, profileRoute, type ApiRoute } from '../api';
+import { programmeTime } from '../clock';
 import {
   allPromotions,
   currentPromotions,
@@ -161,14 +162,8 @@ const historyIds = (sale: JsonRecord): unknown[] =>
     ? sale.history.flatMap((entry: unknown) => (isRecord(entry) ? [entry.id] : []))
     : [];
 
-/** "DD.MM.YYYY HH:MM", the way the server writes history times. */
-function stamp(date = new Date()): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}`;
-}
-
 function historyEntry(state: SandboxState, note: string) {
-  return { id: nextId(state, historyIds), note, created_at: stamp(), comment: '' };
+  return { id: nextId(state, historyIds), note, created_at: programmeTime(), comment: '' };
 }
 
 /** The fields a save sets; the server alone decides the status that follows. */

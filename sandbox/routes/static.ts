@@ -3,11 +3,13 @@ import type { FastifyPluginCallback } from 'fastify';
 import { pictures } from '../fixtures/content';
 import { courseDocuments, coursePictures } from '../fixtures/courses';
 import { instructionDocuments, instructionPictures } from '../fixtures/news';
+import { prizePictures } from '../fixtures/prizes';
 import { promotionDocuments } from '../fixtures/sales';
 import { surveyPictures } from '../fixtures/surveys';
 import { ticketDocuments } from '../fixtures/tickets';
 import { writePdf } from '../pdf';
 import { drawPicture } from '../png';
+import { drawLabelledPicture } from '../svg';
 
 type StaticFile = { type: string; content: Buffer };
 
@@ -20,6 +22,10 @@ const files = new Map<string, StaticFile>([
   }).map(([name, picture]): [string, StaticFile] => [
     name,
     { type: 'image/png', content: drawPicture(picture) },
+  ]),
+  ...Object.entries(prizePictures).map(([name, picture]): [string, StaticFile] => [
+    name,
+    { type: 'image/svg+xml', content: drawLabelledPicture(picture) },
   ]),
   ...Object.entries({
     ...promotionDocuments,

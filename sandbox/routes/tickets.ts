@@ -7,7 +7,8 @@ import {
   type ApiRoute,
   type ProfileContext,
 } from '../api';
-import { messageTime, storeAttachment } from '../attachments';
+import { storeAttachment } from '../attachments';
+import { programmeTime } from '../clock';
 import { contactOptions, ticketSuccessMessage, topicOptions } from '../fixtures/tickets';
 import type { Ticket, TicketMessage } from '../fixtures/types';
 import { textField, wholeNumber } from '../util';
@@ -57,7 +58,7 @@ function sellerMessage(
       id: state.nextId(),
       userFromName: name || 'Продавец',
       userFromAvatar: '',
-      created: messageTime(),
+      created: programmeTime(),
       message: text,
       file_url: fileUrl,
     },

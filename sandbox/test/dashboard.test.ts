@@ -34,12 +34,12 @@ function assertFields(record: unknown, fields: string[], what: string) {
   for (const field of fields) assert.ok(field in record, `${what}: ${field}`);
 }
 
-/** The address is on the sandbox itself and answers with a PNG. */
-async function assertServedPicture(url: unknown) {
+/** The address is on the sandbox itself and answers with a picture (a PNG unless told). */
+async function assertServedPicture(url: unknown, type = 'image/png') {
   assert.match(String(url), /^http:\/\/localhost:80\/static\//);
   const picture = await app.inject({ method: 'GET', url: new URL(String(url)).pathname });
   assert.equal(picture.statusCode, 200, String(url));
-  assert.equal(picture.headers['content-type'], 'image/png');
+  assert.equal(picture.headers['content-type'], type);
 }
 
 before(signInBoth);
@@ -149,7 +149,7 @@ describe('prizes', () => {
         ['id', 'type', 'image', 'name', 'title', 'description', 'nominals_text'],
         `card ${String(card.id)}`,
       );
-      await assertServedPicture(card.image);
+      await assertServedPicture(card.image, 'image/svg+xml');
       const list = card.nominals_text as Body[];
       assert.ok(list.length > 0);
       nominals.push(...list.map((nominal) => ({ ...nominal, type: card.type })));

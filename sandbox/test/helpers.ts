@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { after, beforeEach } from 'node:test';
+import { inflateSync } from 'node:zlib';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
@@ -102,4 +103,33 @@ export function sellersSandbox() {
   };
 
   return { app, checkedId, uncheckedId, send, post };
+}
+
+/**
+ * The text of a one-page PDF as the sandbox writes it: each line of its page content, its glyphs
+ * read back through the font's map to characters. A glyph the font lacks (0) reads as "\ufffd".
+ */
+export function pdfText(pdf: Buffer): string[] {
+  const text = pdf.toString('latin1');
+  const streams = [...text.matchAll(/<<([^]*?)>>\nstream\n/g)].map((match) => {
+    const start = (match.index ?? 0) + match[0].length;
+    const length = Number(/\/Length (\d+)/.exec(match[1] ?? '')?.[1]);
+    const data = pdf.subarray(start, start + length);
+    return /FlateDecode/.test(match[1] ?? '') ? inflateSync(data) : data;
+  });
+  const [content, map] = streams;
+  assert.ok(content && map, 'page content and character map');
+  const characters = new Map(
+    [...map.toString('latin1').matchAll(/<([0-9a-f]{4})> <([0-9a-f]+)>/g)].map(
+      ([, glyph, utf16]) => [
+        glyph,
+        String.fromCharCode(...(utf16?.match(/.{4}/g) ?? []).map((unit) => parseInt(unit, 16))),
+      ],
+    ),
+  );
+  return [...content.toString('latin1').matchAll(/<([0-9a-f]*)> Tj/g)].map(([, glyphs]) =>
+    (glyphs?.match(/.{4}/g) ?? [])
+      .map((glyph) => (glyph === '0000' ? '\ufffd' : (characters.get(glyph) ?? '\ufffd')))
+      .join(''),
+  );
 }

@@ -99,7 +99,7 @@ describe('promotions', () => {
       const xref = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
       assert.ok(pdf.startsWith('xref', xref));
       const offsets = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)];
-      assert.equal(offsets.length, 5);
+      assert.equal(offsets.length, Number(/\/Size (\d+)/.exec(pdf)?.[1]) - 1);
       offsets.forEach(([, offset], index) =>
         assert.ok(pdf.startsWith(`${index + 1} 0 obj`, Number(offset)), `object ${index + 1}`),
       );

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
+import { programmeStamp, programmeTime } from '../clock';
 import { checkedSeller, uncheckedSeller } from '../fixtures/accounts';
 import { apiHeaders, call, control, newSandbox, signIn } from './helpers';
 
@@ -75,6 +76,12 @@ describe('tickets', () => {
     assert.deepEqual(open?.messages.at(-1), message);
     const refused = await post('tickets/api/messages/add', { ticket_id: 488, message: 'Ещё' }, 422);
     assert.equal(refused.error, 'Обращение закрыто');
+  });
+
+  test("times are written in the programme's time zone, whatever the machine's", () => {
+    assert.equal(programmeTime(new Date('2026-12-31T03:02:00Z')), '31.12.2026 06:02');
+    assert.equal(programmeTime(new Date('2026-12-31T21:30:00Z')), '01.01.2027 00:30');
+    assert.equal(programmeStamp(new Date('2026-12-31T21:30:05Z')), '2027-01-01 00:30:05');
   });
 
   test('read marking clears the unread count of the ticket', async () => {

@@ -10,6 +10,8 @@ export type WebBuildSettings = {
   envType?: string;
   /** The event stream the build's push stand-in listens to; none when not given. */
   pushChannel?: string;
+  /** Called with each line the export prints, as it comes. */
+  onLine?: (line: string) => void;
 };
 
 /** Exports the web build pointed at the given server (the settings are inlined at build time). */
@@ -19,6 +21,7 @@ export function exportWeb({
   outDir,
   envType,
   pushChannel,
+  onLine,
 }: WebBuildSettings): Promise<void> {
   const child = spawn(
     process.execPath,
@@ -46,8 +49,17 @@ export function exportWeb({
     },
   );
   let output = '';
-  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  let pending = '';
+  const take = (chunk: Buffer) => {
+    const text = chunk.toString();
+    output += text;
+    if (!onLine) return;
+    const lines = (pending + text).split('\n');
+    pending = lines.pop() ?? '';
+    lines.forEach(onLine);
+  };
+  child.stdout.on('data', take);
+  child.stderr.on('data', take);
   return new Promise((resolve, reject) => {
     child.once('error', reject);
     child.once('exit', (code) =>

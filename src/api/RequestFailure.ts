@@ -1,3 +1,5 @@
+import { failureText } from './failureText';
+
 /** The server's answer to a call that ended with a status outside 200–299. */
 export type FailedResponse = {
   status: number;
@@ -7,25 +9,23 @@ export type FailedResponse = {
 /**
  * What a failed request ends with: the server's answer (status outside 200–299), or the mark
  * that the request went out and no answer came (no network, time-out), or neither when it could
- * not even be sent. Its own text is "<kind>: <message>".
+ * not even be sent. Its message is the transport's own detail, for developers; its `text` is
+ * what a seller may read.
  */
 export class RequestFailure extends Error {
   readonly response: FailedResponse | undefined;
   readonly noAnswer: boolean;
 
-  constructor(
-    message: string,
-    options: { response?: FailedResponse; noAnswer?: boolean; kind?: string } = {},
-  ) {
-    super(message);
-    this.name = options.kind ?? 'RequestFailure';
+  constructor(detail: string, options: { response?: FailedResponse; noAnswer?: boolean } = {}) {
+    super(detail);
+    this.name = 'RequestFailure';
     this.response = options.response;
     this.noAnswer = options.response ? false : (options.noAnswer ?? false);
   }
 
-  /** The failure's own text: its kind and message. */
+  /** The failure's own text: what kind of failure it is, with the answer's status. */
   get text(): string {
-    return `${this.name}: ${this.message}`;
+    return failureText(this);
   }
 }
 

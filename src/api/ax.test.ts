@@ -110,9 +110,9 @@ describe('ax requests', () => {
 
     adapter.mockImplementation(answer(500, ''));
     const answered = await ax().post('api/settings');
-    expect(answered.kind === 'failure' && answered.failure.response).toEqual({
-      status: 500,
-      data: '',
+    expect(answered.kind === 'failure' && answered.failure).toMatchObject({
+      response: { status: 500, data: '' },
+      text: 'Ошибка сервера (500)',
     });
 
     adapter.mockImplementation(async (config) => {
@@ -122,7 +122,7 @@ describe('ax requests', () => {
     expect(timedOut.kind === 'failure' && timedOut.failure).toMatchObject({
       noAnswer: true,
       response: undefined,
-      text: 'AxiosError: timeout of 60000ms exceeded',
+      text: 'Сервер не ответил',
     });
 
     adapter.mockImplementation(async (config) => {
@@ -132,6 +132,7 @@ describe('ax requests', () => {
     expect(unsent.kind === 'failure' && unsent.failure).toMatchObject({
       noAnswer: false,
       response: undefined,
+      text: 'Запрос не удалось отправить',
     });
   });
 });

@@ -80,7 +80,6 @@ function toRequestFailure(error: unknown): RequestFailure {
   }
   const { response } = error;
   return new RequestFailure(error.message, {
-    kind: error.name,
     response: response ? { status: response.status, data: response.data } : undefined,
     noAnswer: error.request !== undefined,
   });

@@ -31,7 +31,6 @@ jest.mock('expo-file-system', () => ({
     write() {}
   },
 }));
-jest.mock('expo-sharing', () => ({ isAvailableAsync: async () => false }));
 
 const TOKEN = 'tok-7f3a9c1e5b2d4a6f8e0c1b3d5f7a9c2e';
 const SERVER_FILE = 'http://127.0.0.1:4010/files/receipt.jpg';

@@ -5,7 +5,6 @@ import { FieldError, type FieldErrorContent } from './FieldError';
 
 const answered = (data: unknown) =>
   new RequestFailure('Request failed with status code 422', {
-    kind: 'AxiosError',
     response: { status: 422, data },
   });
 

@@ -1,12 +1,9 @@
-import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { openDocument, saveDownload } from './download';
 
-jest.mock('expo-sharing', () => ({ isAvailableAsync: async () => true, shareAsync: jest.fn() }));
-
-const { fs, android, MediaCollection } = jest.mocked(ReactNativeBlobUtil);
+const { fs, android, ios, MediaCollection } = jest.mocked(ReactNativeBlobUtil);
 const PDF = '%PDF-1.7 certificate';
 const bytesOf = (text: string) => Array.from(new TextEncoder().encode(text));
 
@@ -41,9 +38,9 @@ describe('a certificate on Android', () => {
     );
     expect(fs.unlink).toHaveBeenCalledWith('/cache/books_500_N1.pdf');
     expect(android.addCompleteDownload).not.toHaveBeenCalled();
-    // The file is in the Downloads: no share sheet to close and lose it in.
+    // The file is in the Downloads, announced by the system: no viewer is opened over the app.
     await openDocument('content://media/downloads/1');
-    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+    expect(ios.openDocument).not.toHaveBeenCalled();
   });
 
   it('is written to Downloads and handed to the download manager on older Android', async () => {
@@ -69,5 +66,17 @@ describe('a certificate on Android', () => {
     await expect(save()).rejects.toThrow('получен не PDF-файл');
     expect(fs.writeFile).not.toHaveBeenCalled();
     expect(MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+  });
+});
+
+describe('a certificate on iOS', () => {
+  it('opens full screen in the system document viewer, from its plain path', async () => {
+    // Expo gives the stored file as an escaped "file://" address; the viewer escapes it itself.
+    await openDocument(
+      'file:///var/mobile/Containers/Data/Application/A%20B/Documents/A_500_N2.pdf',
+    );
+    expect(ios.openDocument).toHaveBeenCalledWith(
+      '/var/mobile/Containers/Data/Application/A B/Documents/A_500_N2.pdf',
+    );
   });
 });

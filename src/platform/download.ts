@@ -1,5 +1,4 @@
 import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform, type Rationale } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
@@ -73,13 +72,15 @@ export async function saveDownload(
   return file.uri;
 }
 
+/** The plain path of a "file://" address, as the iOS viewer wants it: it escapes it itself. */
+const filePath = (uri: string) => decodeURIComponent(uri.replace(/^file:\/\//, ''));
+
 /**
- * iOS: shows the stored document in the system's viewer, from which it can be opened or saved.
- * On Android the file is in the Downloads already, announced by the system.
+ * iOS: shows the stored document full screen in the system's document viewer, from which it can
+ * also be shared or saved. On Android the file is in the Downloads already, announced by the
+ * system.
  */
 export async function openDocument(uri: string): Promise<void> {
   if (Platform.OS !== 'ios') return;
-  if (await Sharing.isAvailableAsync()) {
-    await Sharing.shareAsync(uri, { mimeType: PDF_TYPE, UTI: 'com.adobe.pdf' });
-  }
+  await ReactNativeBlobUtil.ios.openDocument(filePath(uri));
 }

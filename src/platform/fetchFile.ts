@@ -54,6 +54,19 @@ async function fetchBytes(
   signal: AbortSignal,
 ): Promise<Uint8Array<ArrayBuffer>> {
   const response = await fetch(url, { method: 'POST', headers, signal });
+  return checkedPdf(response);
+}
+
+/**
+ * A PDF document to show, from any site: fetched with a plain GET that carries none of the
+ * app's headers or cookies, and checked as a download is.
+ */
+export function fetchShownPdf(url: string, signal: AbortSignal): Promise<Uint8Array<ArrayBuffer>> {
+  return fetch(url, { signal, credentials: 'omit' }).then(checkedPdf);
+}
+
+/** The body of an answer that is a PDF file; any other answer fails with its text. */
+async function checkedPdf(response: Response): Promise<Uint8Array<ArrayBuffer>> {
   if (!response.ok) {
     const body = await response.arrayBuffer().then(
       (buffer) => new Uint8Array(buffer),

@@ -160,7 +160,9 @@ export function sweepCalls<S extends SweepScene>(
 
             if (fault.name === '403' && session) {
               await waitFor(() => expect(scene.signedIn()).toBe(false));
-              expect(alertsShown()).toContainEqual(['error', REFUSED_TEXT]);
+              // The client's alert says why the session ended; the screen adds none to replace it.
+              const errors = alertsShown().filter(([type]) => type === 'error');
+              expect(errors).toEqual([['error', REFUSED_TEXT]]);
             } else {
               await sweepCase.kept(scene, fault);
               kit.serve(good);

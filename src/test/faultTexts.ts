@@ -28,7 +28,7 @@ const noAnswer = (fault: Fault) => fault.reply === 'time-out' || fault.reply ===
 export function failureAlert(fault: Fault): string {
   if (noAnswer(fault)) return OFFLINE_TEXT;
   if (fault.name === '403') return REFUSED_TEXT;
-  return 'AxiosError: Request failed with status code 500';
+  return 'Ошибка сервера (500)';
 }
 
 /** No error alert at all: the background loads fail silently. */
@@ -48,4 +48,13 @@ export function expectStatusLine(fault: Fault): void {
   } else {
     expect(screen.queryByText(/^• /)).toBeNull();
   }
+}
+
+/**
+ * The status line of a form that raises no alert for a failed send: it always says what
+ * happened, a 500 without a message included; none for an answer of 200.
+ */
+export function expectSoleStatusLine(fault: Fault): void {
+  if (answered(fault)) expect(screen.queryByText(/^• /)).toBeNull();
+  else expect(screen.getByText(`• ${failureAlert(fault)}`)).toBeOnTheScreen();
 }

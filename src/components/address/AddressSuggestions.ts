@@ -1,5 +1,6 @@
-import { ax, refusalReported, type RequestResult } from '../../api/ax';
+import { ax, type RequestResult } from '../../api/ax';
 import { isRecord, recordsOf, textOf } from '../../api/isRecord';
+import { alertFailure } from '../alerts/alertFailure';
 import { AlertService } from '../alerts/AlertService';
 import { requestErrorText } from '../alerts/errorTexts';
 import type { PickerItem } from '../picker/SearchPickerDialog';
@@ -36,9 +37,7 @@ function suggestionOf(record: Record<string, unknown>): AddressSuggestion {
 export async function addressLoader(query: string): Promise<PickerItem<AddressSuggestion>[]> {
   const result = await suggestions(query);
   if (result.kind === 'failure') {
-    if (!refusalReported(result.failure)) {
-      AlertService.alert('error', `Ошибка загрузки адресов: ${requestErrorText(result.failure)}`);
-    }
+    alertFailure(result.failure, `Ошибка загрузки адресов: ${requestErrorText(result.failure)}`);
     return [];
   }
   const body = result.kind === 'answer' && isRecord(result.data) ? result.data : {};

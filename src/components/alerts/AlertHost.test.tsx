@@ -76,7 +76,6 @@ describe('AlertHost', () => {
   it('shows the text of a failed call given in place of a title', async () => {
     await renderHost();
     const failure = new RequestFailure('Request failed with status code 422', {
-      kind: 'AxiosError',
       response: { status: 422, data: { error: 'Недостаточно баллов' } },
     });
     raise('error', failure);

@@ -2,13 +2,10 @@ import { RequestFailure } from '../../api/RequestFailure';
 import { formStatusText, OFFLINE_TEXT, requestErrorText } from './errorTexts';
 
 const answered = (status: number, data: unknown) =>
-  new RequestFailure(`Request failed with status code ${status}`, {
-    kind: 'AxiosError',
-    response: { status, data },
-  });
+  new RequestFailure(`Request failed with status code ${status}`, { response: { status, data } });
 
 describe('failure texts', () => {
-  const ownText = 'AxiosError: Request failed with status code 500';
+  const ownText = 'Ошибка сервера (500)';
 
   it.each([
     [
@@ -58,8 +55,8 @@ describe('failure texts', () => {
   });
 
   it('gives its own text when the request could not be sent', () => {
-    const failure = new RequestFailure('Invalid URL', { kind: 'TypeError' });
-    expect(requestErrorText(failure)).toBe('TypeError: Invalid URL');
-    expect(formStatusText(failure)).toBe('TypeError: Invalid URL');
+    const failure = new RequestFailure('Invalid URL');
+    expect(requestErrorText(failure)).toBe('Запрос не удалось отправить');
+    expect(formStatusText(failure)).toBe('Запрос не удалось отправить');
   });
 });

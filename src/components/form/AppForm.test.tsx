@@ -18,13 +18,17 @@ const ALL_REQUIRED: FormRules<Values> = {
   city: requiredText(),
 };
 
-function renderForm(onSubmit: SubmitHandler<Values>, rules?: FormRules<Values>) {
+function renderForm(
+  onSubmit: SubmitHandler<Values>,
+  rules?: FormRules<Values>,
+  alertsFailures?: boolean,
+) {
   render(
     <AppForm initialValues={EMPTY} rules={rules} onSubmit={onSubmit}>
       <FormField name="name" label="Имя" />
       <FormField name="phone" label="Телефон" phone />
       <FormField name="city" label="Город" />
-      <FormStatus />
+      <FormStatus alertsFailures={alertsFailures} />
       <SubmitButton label="Отправить" />
     </AppForm>,
   );
@@ -50,7 +54,6 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 const failure = (data: unknown) =>
   new RequestFailure('Request failed with status code 422', {
-    kind: 'AxiosError',
     response: { status: 422, data },
   });
 
@@ -167,14 +170,20 @@ describe('FormStatus', () => {
     expect(button()).toBeEnabled();
   });
 
-  it('shows nothing for a failure with an empty body', async () => {
+  // A form that raises no alert of its own never fails in silence.
+  it.each([
+    ['its own text when the line alone reports it', false, '• Сервер отклонил запрос (422)'],
+    ['nothing when the form alerts it', true, null],
+  ])('shows for a failure with an empty body %s', async (_name, alertsFailures, line) => {
     const user = userEvent.setup();
     const { onSubmit, answer } = answerWith(failure(''));
-    const { button } = renderForm(onSubmit);
+    const { button } = renderForm(onSubmit, undefined, alertsFailures);
     await user.press(button());
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
     await answer();
     await waitFor(() => expect(button()).toBeEnabled());
-    expect(screen.queryByText(/^•/)).toBeNull();
+    const shown = screen.queryByText(/^•/);
+    if (line) expect(shown).toHaveTextContent(line);
+    else expect(shown).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { FieldError } from '../FieldError';
@@ -7,6 +7,7 @@ import { formatDate, isValidDate, parseDate } from './dates';
 import { DatePickerModal } from './DatePickerModal';
 import { FieldInput, type FieldInputProps } from './FieldInput';
 import { useFormField } from './useFormField';
+import { usePickerFocus } from './usePickerFocus';
 
 type Props = Omit<FieldInputProps, 'value' | 'onChangeText' | 'onBlur' | 'disabled'> & {
   /** The form field this widget reads, writes and shows the message of. */
@@ -53,16 +54,12 @@ export function FormField({
   const minimumDate = minDate ? pickerDate(minDate) : undefined;
   const maximumDate = maxDate ? pickerDate(maxDate) : undefined;
   const [picking, setPicking] = useState(false);
-  // A closing dialog hands the focus back to the field (the web does, for keyboard users); that
-  // focus is the way back, not a wish to pick again.
-  const focusComesBack = useRef(false);
+  const pickerFocus = usePickerFocus(picking, () => {
+    if (!disabled) setPicking(true);
+  });
   const closePicker = () => {
-    focusComesBack.current = true;
+    pickerFocus.closing();
     setPicking(false);
-  };
-  const onFocus = () => {
-    if (focusComesBack.current) focusComesBack.current = false;
-    else if (!disabled) setPicking(true);
   };
   const lines = multiline ? { multiline, numberOfLines: MULTILINE_LINES } : undefined;
 
@@ -92,10 +89,8 @@ export function FormField({
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={() => setPicking(true)}
-            onFocus={onFocus}
-            onBlur={() => {
-              if (!picking) focusComesBack.current = false;
-            }}
+            onFocus={pickerFocus.onFocus}
+            onBlur={pickerFocus.onBlur}
           >
             {/* The press belongs to the whole field; the input only shows the date, and is hidden
                 from screen readers, which would otherwise announce the field twice. */}

@@ -37,7 +37,7 @@ export function LoginForm() {
         icon="ios-lock-closed-outline"
         secureTextEntry
       />
-      <FieldError content={statusContent(status)} bullet />
+      <FieldError content={statusContent(status, false)} bullet />
       <LoginButton filled label="Войти" busy={submitting} onPress={submit} />
     </View>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ax } from '../../api/ax';
 import { isRecord, recordsOf, textOf } from '../../api/isRecord';
-import { AlertService } from '../../components/alerts/AlertService';
+import { alertFailure } from '../../components/alerts/alertFailure';
 import { requestErrorText } from '../../components/alerts/errorTexts';
 import { FieldError } from '../../components/FieldError';
 import { AddressField } from '../../components/form/AddressField';
@@ -143,7 +143,7 @@ export async function lookUpInn(
     type_id: type.id,
   });
   if (result.kind === 'failure') {
-    AlertService.alert('error', `Ошибка загрузки списка: ${requestErrorText(result.failure)}`);
+    alertFailure(result.failure, `Ошибка загрузки списка: ${requestErrorText(result.failure)}`);
     return [];
   }
   if (result.kind !== 'answer') return [];
@@ -303,7 +303,7 @@ export function RegistrationForm({
       .post('profiles/api/register', registrationBody(values, types, phone, token))
       .then((result) => {
         if (result.kind === 'failure') {
-          AlertService.alert('error', 'Ошибка регистрации');
+          alertFailure(result.failure, 'Ошибка регистрации');
           return;
         }
         if (result.kind !== 'answer') return;
@@ -346,7 +346,7 @@ export function RegistrationForm({
         link="обработку персональных данных"
         page={pagePers}
       />
-      <FormStatus />
+      <FormStatus alertsFailures />
       <View style={styles.submit}>
         <SubmitButton label="Отправить" />
       </View>

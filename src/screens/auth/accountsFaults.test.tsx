@@ -5,7 +5,7 @@ import { settle } from '../../test/kits/navigation';
 import { userLogout } from '../../store/auth/actions';
 import { alertsShown, sweepCalls, sweepServer, type Fault } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
-import { answered, expectStatusLine, faultBody } from '../../test/faultTexts';
+import { answered, expectSoleStatusLine, faultBody } from '../../test/faultTexts';
 import { screensLoaded } from '../../test/screensLoaded';
 import { sendEnded } from '../../test/kits/accountsFaults';
 import { button, drawGuest, PHONE, sendCode, sendPhone } from '../../test/kits/guest';
@@ -123,7 +123,7 @@ sweepCalls<Scene>('Sign-in and password reset', kit, [
       }
       // A failure shows in the status line; an answer without a text token and an integer
       // profile id is dropped in silence. A refused guest holds no session to end.
-      expectStatusLine(fault);
+      expectSoleStatusLine(fault);
       expectLoginKept();
       expect(scene.signedIn()).toBe(false);
       expect(alertsShown()).toEqual([]);
@@ -191,7 +191,7 @@ sweepCalls<Scene>('Sign-in and password reset', kit, [
         return;
       }
       await sendEnded('Отправить код');
-      expectStatusLine(fault);
+      expectSoleStatusLine(fault);
       expect(screen.getByLabelText('Номер телефона')).toHaveDisplayValue(PHONE);
     },
     recovered: async () => {
@@ -225,7 +225,7 @@ sweepCalls<Scene>('Sign-in and password reset', kit, [
       await sendEnded('Проверить код');
       // A failure shows in the status line; an answer without a token is dropped in silence,
       // and the code can be sent again.
-      expectStatusLine(fault);
+      expectSoleStatusLine(fault);
       expectCodeStep();
       expect(screen.getByLabelText('Код из СМС')).toHaveDisplayValue('4321');
     },
@@ -258,7 +258,7 @@ sweepCalls<Scene>('Sign-in and password reset', kit, [
         return;
       }
       await sendEnded('Сохранить');
-      expectStatusLine(fault);
+      expectSoleStatusLine(fault);
       expect(screen.getByText(PHONE)).toBeOnTheScreen();
       expect(screen.getByLabelText('Пароль')).toHaveDisplayValue(NEW_PASSWORD);
       expect(screen.getByLabelText('Повтор пароля')).toHaveDisplayValue(NEW_PASSWORD);

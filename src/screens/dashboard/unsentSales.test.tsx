@@ -18,6 +18,7 @@ const waiting = (key: string): OutboxEntry => ({
   sold_on_local: '05.03.2024',
   type: 'individual',
   positions: [],
+  known_sale_ids: null,
   queued_at: '2024-03-05T10:00:00.000Z',
   last_error: null,
 });

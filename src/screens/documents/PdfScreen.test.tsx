@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { PdfScreen } from './PdfScreen';
@@ -45,6 +45,29 @@ describe('PdfScreen', () => {
     expect((await screen.findByTestId('pdf')).props.source).toMatchObject({
       uri: 'http://files.example/rules.pdf',
     });
+  });
+
+  it('shows a spinner until the first page is drawn', async () => {
+    renderDocumentRoute(PdfScreen, { url: DOCUMENT });
+    const pdf = await screen.findByTestId('pdf');
+    expect(screen.getByLabelText('Загрузка документа')).toBeOnTheScreen();
+    act(() => pdf.props.onLoadComplete(3, '/cache/rules.pdf'));
+    expect(screen.queryByLabelText('Загрузка документа')).toBeNull();
+    expect(screen.getByTestId('pdf')).toBeOnTheScreen();
+  });
+
+  it('says so when the document does not come, and downloads it afresh on Повторить', async () => {
+    renderDocumentRoute(PdfScreen, { url: DOCUMENT });
+    const first = await screen.findByTestId('pdf');
+    act(() => first.props.onError(new Error(`DownloadFailed:${DOCUMENT}`)));
+    expect(screen.getByText('Не удалось открыть документ')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pdf')).toBeNull();
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Повторить' }));
+    // A kept file that would not open is not taken again.
+    expect(screen.getByTestId('pdf').props.source).toEqual({ uri: DOCUMENT, cache: false });
+    expect(screen.getByLabelText('Загрузка документа')).toBeOnTheScreen();
+    expect(screen.queryByText('Не удалось открыть документ')).toBeNull();
   });
 
   // Such an address would show a file of the device, or content the server never hosted.

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { ax } from '../../api/ax';
+import { alertFailure } from '../../components/alerts/alertFailure';
 import { AlertService } from '../../components/alerts/AlertService';
 import { profileIdSelector } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
@@ -104,7 +105,7 @@ export function useCourseTest(test: CourseTest | null) {
         AlertService.alert('info', THANKS_TEXT);
         setOpen(false);
       } else {
-        AlertService.alert('error', result.failure);
+        alertFailure(result.failure);
       }
     }
   }

@@ -11,27 +11,34 @@ import type { NotificationRecord } from '../../store/mobile/types';
 
 type Props = {
   notification: NotificationRecord;
+  /** Not read yet: a dot on the bell and a bolder title, and the state in its name. */
+  unread: boolean;
   /** Set when the notification leads somewhere; then it shows the arrow. */
   onPress: (() => void) | null;
 };
 
+const UNREAD = 'не прочитано';
+
 /** One notification of the list: title, text and date, with an arrow when it opens a screen. */
-export function NotificationItem({ notification, onPress }: Props) {
+export function NotificationItem({ notification, unread, onPress }: Props) {
   const title = textOf(notification.title);
   const body = textOf(notification.body);
   const date = textOf(notification.created_at);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenName(title, plainText(body), date)}
+      accessibilityLabel={spokenName(title, unread && UNREAD, plainText(body), date)}
       accessibilityState={{ disabled: onPress === null }}
       disabled={onPress === null}
       onPress={onPress ?? undefined}
       style={styles.item}
     >
       <View style={styles.top}>
-        <Icon name="ios-notifications" size={24} color={theme.colors.accent} />
-        <Text style={styles.title}>{title}</Text>
+        <View>
+          <Icon name="ios-notifications" size={24} color={theme.colors.accent} />
+          {unread && <View style={styles.dot} />}
+        </View>
+        <Text style={[styles.title, unread && styles.unreadTitle]}>{title}</Text>
         {onPress ? <Icon name="ios-arrow-forward" size={32} color={theme.colors.accent} /> : null}
       </View>
       <LazyRichText html={body} />
@@ -48,5 +55,17 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 15, lineHeight: 18 },
+  unreadTitle: { fontWeight: 'bold' },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: Colors.red1,
+    borderWidth: 1.5,
+    borderColor: Colors.light,
+  },
   date: { alignSelf: 'flex-end', fontSize: 12, color: Colors.grayText },
 });

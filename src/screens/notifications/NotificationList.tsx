@@ -11,14 +11,16 @@ import { requestNavigation } from '../../navigation/navigationRequest';
 import { notificationRoute } from '../../navigation/notificationRoute';
 import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
-import { notificationsSelector } from '../../store/mobile/selectors';
+import { notificationsSelector, unreadedSelector } from '../../store/mobile/selectors';
 import type { NotificationRecord } from '../../store/mobile/types';
 import { NotificationItem } from './NotificationItem';
+import { useUnreadIds } from './useUnreadIds';
 
 /** The seller's notifications; opening the list marks them read. */
 export function NotificationList() {
   const navigation = useNavigation();
   const notifications = useAppSelector(notificationsSelector);
+  const unreadIds = useUnreadIds(notifications, useAppSelector(unreadedSelector));
   const { getNotifications, readNotifications } = useBoundActions();
 
   // Both start together: the read marks go to the notifications held when the list opened.
@@ -41,8 +43,14 @@ export function NotificationList() {
       <FlatList
         data={notifications}
         keyExtractor={recordKey}
+        // The marks change without the list: a count that comes alone redraws the rows too.
+        extraData={unreadIds}
         renderItem={({ item }) => (
-          <NotificationItem notification={item} onPress={pressHandler(item)} />
+          <NotificationItem
+            notification={item}
+            unread={unreadIds.has(item.id)}
+            onPress={pressHandler(item)}
+          />
         )}
         ListEmptyComponent={<EmptyListText length={0} />}
       />

@@ -169,6 +169,28 @@ describe('a withdrawal', () => {
     expect(sentTo(CREATE)[0]?.body).toMatchObject({ purse_id: null });
   });
 
+  it('starts again from the purses on offer now once a withdrawal is accepted', async () => {
+    serve({ [CREATE]: [200, {}] });
+    // The form is drawn before the profile with the seller's only purse comes in.
+    const { store } = await renderPrizes({ user: { ...SELLER, purses: [] } });
+    await userEvent.press(await screen.findByRole('radio', { name: 'Мобильный телефон' }));
+    const purse = { id: 102, balance: 250, title: 'Бонусный', fullTitle: 'Бонусный счёт' };
+    act(() => {
+      store.dispatch(setUser({ balance: 250, ...SELLER, purses: [purse] }));
+    });
+    await userEvent.type(screen.getByLabelText('Сумма'), '100');
+    await userEvent.press(screen.getByRole('button', { name: 'Пополнить' }));
+    expect(alerts).toHaveBeenCalledWith('success', 'Перевод принят в обработку');
+
+    await userEvent.press(tile('Мобильный телефон'));
+    expect(screen.getByRole('combobox', { name: named('Кошелёк') })).toHaveAccessibleName(
+      'Кошелёк, Бонусный счёт',
+    );
+    await userEvent.type(screen.getByLabelText('Сумма'), '50');
+    await userEvent.press(screen.getByRole('button', { name: 'Пополнить' }));
+    expect(sentTo(CREATE)[1]?.body).toMatchObject({ amount: 50, purse_id: 102 });
+  });
+
   it('keeps the values and shows the server error when refused', async () => {
     serve({ [CREATE]: [422, { error: 'Недостаточно баллов' }] });
     await renderPrizes();

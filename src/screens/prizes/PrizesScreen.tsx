@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ax } from '../../api/ax';
 import { AppForm, type FormHelpers } from '../../components/form/AppForm';
+import { alertFailure } from '../../components/alerts/alertFailure';
 import { AlertService } from '../../components/alerts/AlertService';
 import { KeyboardAwareScreen } from '../../components/KeyboardAwareScreen';
 import { StatusBarDark } from '../../components/StatusBars';
@@ -65,6 +66,12 @@ export function PrizesScreen() {
     }),
     [purses],
   );
+  // The form keeps the values of its first render as its initial ones; an accepted withdrawal
+  // starts it again from those of the purses on offer now.
+  const currentInitialValues = useRef(initialValues);
+  useEffect(() => {
+    currentInitialValues.current = initialValues;
+  }, [initialValues]);
 
   const submit = async (values: WithdrawalValues, helpers: FormHelpers<WithdrawalValues>) => {
     if (!method) return helpers.setSubmitting(false);
@@ -89,10 +96,10 @@ export function PrizesScreen() {
       AlertService.alert('success', 'Перевод принят в обработку');
       void getProfile();
       void getPayments();
-      helpers.resetForm();
+      helpers.resetForm({ values: currentInitialValues.current });
       setPrizeType('catalog');
     } else if (result.kind === 'failure') {
-      AlertService.alert('error', 'Ошибка при пополнении');
+      alertFailure(result.failure, 'Ошибка при пополнении');
     }
   };
 

@@ -70,7 +70,7 @@ export function WithdrawalForm({ method, purses }: Props) {
       </View>
       <PurseField purses={purses} />
       {agreement !== null && <AgreementLine type={method.type} label={agreement} />}
-      <FormStatus />
+      <FormStatus alertsFailures />
       <BlockedPurseNotice>
         <AppButton
           filled

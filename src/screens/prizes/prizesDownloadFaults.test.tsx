@@ -28,10 +28,6 @@ jest.mock('expo-file-system', () => ({
     }
   },
 }));
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: async () => true,
-  shareAsync: async () => undefined,
-}));
 
 const PDF = '%PDF-1.4 certificate';
 const PRIZES: Record<string, FakeReply> = {

@@ -1,10 +1,10 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { OFFLINE_TEXT } from '../../components/alerts/errorTexts';
 import { putCart, renderSignedIn, settle } from '../../test/kits/navigation';
 import type { CartPosition } from '../../store/prizes/types';
 import { alertsShown, sweepCalls, sweepServer, type Fault } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
+import { expectSoleStatusLine } from '../../test/faultTexts';
 import { BOOKS, MUG, PRIZES_ANSWERED, SELLER, TAXED, renderPrizes } from '../../test/kits/prizes';
 
 jest.mock('../dashboard/DashboardScreen', () => {
@@ -95,7 +95,6 @@ const ACCEPTED: Fault['name'][] = [
   'null for lists',
   'missing fields',
 ];
-const NO_ANSWER: Fault['name'][] = ['time-out', 'refused'];
 
 const EMAIL = 'E-mail адрес для доставки сертификата';
 const ADDRESS = 'Адрес для доставки товара';
@@ -144,12 +143,8 @@ function orderCase(
       expect(alertsShown()).toEqual([other]);
       const button = screen.getByRole('button', { name: 'Заказать' });
       await waitFor(() => expect(button).toBeEnabled());
-      // An answer without a message leaves the status line empty; no answer at all says so.
-      if (NO_ANSWER.includes(fault.name)) {
-        expect(screen.getByText(`• ${OFFLINE_TEXT}`)).toBeOnTheScreen();
-      } else {
-        expect(screen.queryByText(/^• /)).toBeNull();
-      }
+      // No alert tells of a failed order: the status line does, whatever the failure.
+      expectSoleStatusLine(fault);
       expect(screen.getByLabelText(EMAIL).props.value).toBe('shop@example.ru');
       if (failed.product) {
         expect(screen.getByLabelText(ADDRESS).props.value).toBe('Тверь, Советская 5');

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppConfig, appVersion } from '../../api/AppConfig';
 import { ax } from '../../api/ax';
+import { alertFailure } from '../../components/alerts/alertFailure';
 import { AlertService } from '../../components/alerts/AlertService';
 import { messageText } from '../../api/messageText';
 import { AppButton } from '../../components/AppButton';
@@ -61,9 +62,8 @@ function useAccountDeletion(): () => void {
       logout();
       const message = isRecord(result.data) ? messageText(result.data.message) : null;
       if (message) AlertService.alert('error', message);
-    } else if (result.kind === 'failure' && result.failure.response?.status !== 403) {
-      // A refused session has been reported and signed out by the client already.
-      AlertService.alert('error', result.failure);
+    } else if (result.kind === 'failure') {
+      alertFailure(result.failure);
     }
   };
   return () =>

@@ -5,6 +5,7 @@ import { Chip } from 'react-native-paper';
 
 import { ax } from '../../api/ax';
 import { textOf, isRecord } from '../../api/isRecord';
+import { alertFailure } from '../../components/alerts/alertFailure';
 import { AlertService } from '../../components/alerts/AlertService';
 import { AppButton } from '../../components/AppButton';
 import { Icon } from '../../components/Icon';
@@ -66,7 +67,7 @@ export function SurveyScreen() {
     });
     sendingNow.current = false;
     if (result.kind === 'failure') {
-      AlertService.alert('error', result.failure);
+      alertFailure(result.failure);
       return;
     }
     if (result.kind !== 'answer') return;

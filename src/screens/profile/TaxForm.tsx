@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ax } from '../../api/ax';
+import { alertFailure } from '../../components/alerts/alertFailure';
 import { AlertService } from '../../components/alerts/AlertService';
 import { AppButton } from '../../components/AppButton';
 import { FieldError } from '../../components/FieldError';
@@ -73,7 +74,7 @@ export function TaxForm({ form, profile, editable, onSuccess }: Props) {
       .post('taxes/api/ndfl/save-passport', taxFormBody(values, profileId))
       .then((result) => {
         if (result.kind === 'failure') {
-          AlertService.alert('error', 'Ошибка проверки анкеты');
+          alertFailure(result.failure, 'Ошибка проверки анкеты');
           return;
         }
         if (result.kind !== 'answer') return;
@@ -130,7 +131,7 @@ export function TaxForm({ form, profile, editable, onSuccess }: Props) {
       />
       <TaxPhotoField name="document1_api" title="Разворот паспорта" disabled={disabled} />
       <TaxPhotoField name="document2_api" title="Страница регистрации" disabled={disabled} />
-      <FormStatus />
+      <FormStatus alertsFailures />
       <SendButton editable={editable} />
     </AppForm>
   );

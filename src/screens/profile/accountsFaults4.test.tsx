@@ -7,7 +7,13 @@ import { userLogin } from '../../store/auth/actions';
 import { setUser } from '../../store/profile/actions';
 import { alertsShown, sweepCalls, sweepServer, type Fault } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
-import { answered, expectStatusLine, failureAlert, faultBody } from '../../test/faultTexts';
+import {
+  answered,
+  expectSoleStatusLine,
+  expectStatusLine,
+  failureAlert,
+  faultBody,
+} from '../../test/faultTexts';
 import { screensLoaded } from '../../test/screensLoaded';
 import { sendEnded } from '../../test/kits/accountsFaults';
 import { currentRoute, renderDashboard } from '../../test/kits/dashboard';
@@ -157,7 +163,7 @@ sweepCalls<Scene>('Profile and tax form', kit, [
         return;
       }
       await sendEnded('Сохранить');
-      expectStatusLine(fault);
+      expectSoleStatusLine(fault);
       expect(screen.getByLabelText('E-mail адрес')).toHaveDisplayValue(NEW_EMAIL);
       expect(screen.getByLabelText('Фамилия')).toHaveDisplayValue('Смирнова');
       expect(currentRoute()).toBe('Profile');

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ax } from '../../api/ax';
 import { isRecord, textOf } from '../../api/isRecord';
+import { alertFailure } from '../../components/alerts/alertFailure';
 import { AlertService } from '../../components/alerts/AlertService';
 import { AppButton } from '../../components/AppButton';
 import { ExpandableRow } from '../../components/ExpandableRow';
@@ -52,7 +53,7 @@ export function ActionCard({ action }: Props) {
       confirmAction(actionId);
       AlertService.alert('success', 'Участие принято');
     } else if (result.kind === 'failure') {
-      AlertService.alert('error', result.failure);
+      alertFailure(result.failure);
     }
   }
 

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ax } from '../../api/ax';
 import { textOf } from '../../api/isRecord';
+import { alertFailure } from '../../components/alerts/alertFailure';
 import { AlertService } from '../../components/alerts/AlertService';
 import { AppForm, type FormRules, type SubmitHandler } from '../../components/form/AppForm';
 import { FormField } from '../../components/form/FormField';
@@ -71,7 +72,7 @@ export function FeedbackForm({ onSent, onDraft }: Props) {
       ...(photo?.base64 ? { documents: [{ url: photo.base64 }] } : {}),
     });
     if (result.kind === 'failure') {
-      AlertService.alert('error', result.failure);
+      alertFailure(result.failure);
       return;
     }
     if (result.kind !== 'answer') return;
@@ -107,7 +108,7 @@ export function FeedbackForm({ onSent, onDraft }: Props) {
         />
         <FormField name="content" label="Сообщение" multiline />
         <PhotoField title="Прикрепить фото" file={photo} setFile={setPhoto} />
-        <FormStatus />
+        <FormStatus alertsFailures />
         <SubmitButton label="Отправить" icon="ios-paper-plane" style={styles.button} />
       </View>
     </AppForm>

@@ -56,7 +56,7 @@ describe('TicketChatScreen', () => {
       .getAllByText(/Баллы не пришли|Проверим/)
       .map((node) => node.props.children);
     expect(texts).toEqual(['Баллы не пришли', 'Проверим']);
-    expect(screen.getByLabelText('Открыто')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Обращение открыто')).toBeOnTheScreen();
   });
 
   it('draws the newest messages of a long chat first and the earlier ones once scrolled up to', async () => {
@@ -86,10 +86,50 @@ describe('TicketChatScreen', () => {
     expect(screen.getByText('№1')).toBeOnTheScreen();
   });
 
+  it('follows its end as it grows, and leaves a seller reading further up where they are', async () => {
+    const scrollToEnd = jest
+      .spyOn(FlatList.prototype, 'scrollToEnd')
+      .mockImplementation(() => undefined);
+    const messages = Array.from({ length: 45 }, (_, index) => message(index + 1, `№${index + 1}`));
+    serve({ [LIST]: [200, { tickets: [{ ...ticket(), messages }] }], [READ]: [200, {}] });
+    await open();
+    await screen.findByText('№45');
+    const list = screen.UNSAFE_getByType(FlatList);
+    // The phone's own scroll view holds the rows in view when earlier ones come in above.
+    expect(list.props.maintainVisibleContentPosition).toEqual({ minIndexForVisible: 0 });
+    const scrolledTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 400, height: 600 },
+          contentSize: { width: 400, height: 2100 },
+        },
+      });
+    // Past the scroll to the end and its repeats.
+    const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+
+    await settled();
+    scrolledTo(1500);
+    scrollToEnd.mockClear();
+    act(() => list.props.onContentSizeChange(400, 2300));
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+
+    await settled();
+    scrolledTo(300);
+    scrollToEnd.mockClear();
+    act(() => list.props.onStartReached({ distanceFromStart: 300 }));
+    act(() => list.props.onContentSizeChange(400, 3700));
+    act(() => list.props.onContentSizeChange(400, 3900));
+    await settled();
+    expect(screen.getByText('№6')).toBeOnTheScreen();
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    scrollToEnd.mockRestore();
+  });
+
   it('opens a PDF attachment on the PDF screen, not in the zoom', async () => {
     serve({ [LIST]: [200, { tickets: [ticket('closed')] }], [READ]: [200, {}] });
     const { user, navigation } = await open();
-    expect(await screen.findByLabelText('Закрыто')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Обращение закрыто')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Открыть PDF' }));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Pdf',

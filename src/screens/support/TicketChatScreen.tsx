@@ -4,7 +4,7 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { ax } from '../../api/ax';
 import { isRecord } from '../../api/isRecord';
-import { AlertService } from '../../components/alerts/AlertService';
+import { alertFailure } from '../../components/alerts/alertFailure';
 import type { PhotoAttachment } from '../../components/photo/PhotoAttachment';
 import { imageHeaders } from '../../components/photo/imageHeaders';
 import { PhotoZoomViewer } from '../../components/photo/PhotoZoomViewer';
@@ -19,6 +19,7 @@ import type { TicketMessageRecord, TicketRecord } from '../../store/tickets/type
 import { ChatMessage } from './ChatMessage';
 import { SendBox } from './SendBox';
 import { TicketHeading } from './TicketHeading';
+import { keepsPlaceProps } from './readingPlace';
 import { messagesOf } from './ticketRecords';
 import { useScrollToEnd } from './useScrollToEnd';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
@@ -103,7 +104,7 @@ function TicketChat({ ticketId }: { ticketId: number | null }) {
     });
     inFlight.current = false;
     if (result.kind === 'failure') {
-      AlertService.alert('error', result.failure);
+      alertFailure(result.failure);
       return;
     }
     if (result.kind !== 'answer') return;
@@ -117,6 +118,8 @@ function TicketChat({ ticketId }: { ticketId: number | null }) {
     setText('');
     setPhoto(null);
     Keyboard.dismiss();
+    // The seller may have been reading further up: their message shows at the end.
+    scrollToEnd(true);
     void getTickets();
   };
 
@@ -150,9 +153,10 @@ function TicketChat({ ticketId }: { ticketId: number | null }) {
         maxToRenderPerBatch={BATCH}
         onStartReached={showEarlier}
         onStartReachedThreshold={0.5}
+        {...keepsPlaceProps(shown.length)}
         onScroll={(event) => onScroll(event.nativeEvent)}
         scrollEventThrottle={100}
-        onContentSizeChange={(_, height) => onContentHeight(height)}
+        onContentSizeChange={onContentHeight}
         onLayout={() => {
           // The first layout jumps to the end; later ones glide there.
           scrollToEnd(attached.current);

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ax } from '../../api/ax';
 import { isRecord } from '../../api/isRecord';
-import { AlertService } from '../../components/alerts/AlertService';
+import { alertFailure } from '../../components/alerts/alertFailure';
 import { AppForm, type FormRules, type SubmitHandler } from '../../components/form/AppForm';
 import { FormField } from '../../components/form/FormField';
 import { FormStatus } from '../../components/form/FormStatus';
@@ -50,7 +50,7 @@ export function TicketForm({ onSent }: Props) {
       ...(photo?.base64 ? { file: photo.base64 } : {}),
     });
     if (result.kind === 'failure') {
-      AlertService.alert('error', result.failure);
+      alertFailure(result.failure);
       return;
     }
     if (result.kind !== 'answer') return;
@@ -68,7 +68,7 @@ export function TicketForm({ onSent }: Props) {
         <SelectField name="topic_id" label="Тема обращения" options={topics} />
         <FormField name="comment" label="Сообщение" multiline />
         <PhotoField title="Прикрепить фото" file={photo} setFile={setPhoto} authToken={token} />
-        <FormStatus />
+        <FormStatus alertsFailures />
         <SubmitButton label="Отправить" icon="ios-paper-plane" style={styles.button} />
       </View>
     </AppForm>

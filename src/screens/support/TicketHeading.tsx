@@ -31,7 +31,7 @@ export function TicketHeading({ ticket, showUnread = false }: Props) {
       <View style={styles.status}>
         {showUnread && unread > 0 && <Text style={styles.unread}>{`+${unread}`}</Text>}
         {ticket && (
-          <View accessible accessibilityLabel={open ? 'Открыто' : 'Закрыто'}>
+          <View accessible accessibilityLabel={open ? 'Обращение открыто' : 'Обращение закрыто'}>
             <Icon
               name={open ? 'ios-lock-open' : 'ios-lock-closed'}
               size={20}

@@ -28,7 +28,7 @@ export function TicketRow({ ticket, headers, onPress }: Props) {
     textOf(ticket.title),
     count > 0 && `сообщений: ${count}`,
     unread > 0 && `+${unread}`,
-    isOpenTicket(ticket) ? 'Открыто' : 'Закрыто',
+    isOpenTicket(ticket) ? 'Обращение открыто' : 'Обращение закрыто',
     last && `${textOf(last.userFromName)}: ${text}`,
     last && textOf(last.created),
   );

@@ -60,7 +60,7 @@ const refocus = (scene: Scene) =>
 const chatShown = () => {
   expect(screen.getByText('Не начислены баллы')).toBeOnTheScreen();
   expect(screen.getByText('Баллы не пришли')).toBeOnTheScreen();
-  expect(screen.getByLabelText('Открыто')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Обращение открыто')).toBeOnTheScreen();
 };
 
 /** A load of the open conversation fails on a new focus: the chat stays as it was, silently. */

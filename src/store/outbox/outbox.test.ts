@@ -13,6 +13,7 @@ const entry = (key: string, extra: Partial<OutboxEntry> = {}): OutboxEntry => ({
   sold_on_local: '05.03.2024',
   type: 'individual',
   positions: [{ product_id: 3101, quantity: 1, cost: '450', barcode: { id: 7, code: 'QR-F1' } }],
+  known_sale_ids: null,
   queued_at: '2024-03-05T10:00:00.000Z',
   last_error: null,
   ...extra,
@@ -74,6 +75,26 @@ describe('the outbox', () => {
     expect(await storage.getItem(OUTBOX_KEY)).toBe('{}');
   });
 
+  it('notes a sale sent from this phone on the new sales that keep the ids listed before', async () => {
+    const outbox = createOutbox(memoryPersistence().storage);
+    await outbox.restored;
+    outbox.put(42, entry('new', { known_sale_ids: [12] }));
+    outbox.put(42, entry('edit', { sale_id: 12 }));
+    outbox.put(7, entry('theirs', { known_sale_ids: [] }));
+    const told = jest.fn();
+    outbox.subscribe(told);
+    const known = () => outbox.entries(42).map(({ known_sale_ids }) => known_sale_ids);
+
+    outbox.noteNewSale(42, 50);
+    outbox.noteNewSale(42, 50);
+    expect(known()).toEqual([[12, 50], null]);
+    expect(told).toHaveBeenCalledTimes(1);
+    // An answer without the sale's id: which listed sale is new can no longer be told.
+    outbox.noteNewSale(42, null);
+    expect(known()).toEqual([null, null]);
+    expect(outbox.entries(7)[0]?.known_sale_ids).toEqual([]);
+  });
+
   it('starts empty, and writes on, when the storage fails', async () => {
     const outbox = createOutbox({
       getItem: () => Promise.reject(new Error('read')),
@@ -123,8 +144,17 @@ describe('a damaged outbox record', () => {
   it('reads an entry tolerantly: a missing sale id or error, positions that are no records', () => {
     const { sale_id: _saleId, last_error: _error, ...bare } = good;
     const read = readOutbox(
-      JSON.stringify({ 42: [{ ...bare, positions: [good.positions[0], 7, null] }] }),
+      JSON.stringify({
+        42: [
+          { ...bare, positions: [good.positions[0], 7, null] },
+          { ...good, key: 'ids', known_sale_ids: [12, '13', 1.5, null, 14] },
+        ],
+      }),
     );
-    expect(read[42]).toEqual([{ ...good, sale_id: null, last_error: null }]);
+    expect(read[42]).toEqual([
+      // Saved before sales were told apart by their ids: nothing tells for it.
+      { ...good, sale_id: null, last_error: null, known_sale_ids: null },
+      { ...good, key: 'ids', known_sale_ids: [12, 14] },
+    ]);
   });
 });

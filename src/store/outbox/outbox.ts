@@ -16,6 +16,11 @@ export type Outbox = {
   /** Adds the entry at the end, or puts it in place of the one with its key. */
   put(profileId: number, entry: OutboxEntry): void;
   remove(profileId: number, key: string): void;
+  /**
+   * A new sale of the profile reached the server from this phone (its id, or null when the
+   * answer did not give it): no waiting sale can be that one, and without its id none can tell.
+   */
+  noteNewSale(profileId: number, saleId: number | null): void;
   /** Settles when every change so far has been written. */
   written(): Promise<void>;
 };
@@ -36,7 +41,10 @@ export function createOutbox(storage: KeyValueStorage): Outbox {
   };
 
   const change = (edit: (current: OutboxRecord) => OutboxRecord) => {
-    record = edit(record);
+    const next = edit(record);
+    // A change that changes nothing (a note no entry needs) is neither written nor told.
+    if (next === record && !changedEarly) return;
+    record = next;
     if (changedEarly) changedEarly.push(edit);
     else write();
     listeners.forEach((listener) => listener());
@@ -61,6 +69,9 @@ export function createOutbox(storage: KeyValueStorage): Outbox {
       const id = String(profileId);
       const { [id]: entries = NONE, ...others } = current;
       const next = edit(entries);
+      if (next.length === entries.length && next.every((entry, at) => entry === entries[at])) {
+        return current;
+      }
       return next.length > 0 ? { ...others, [id]: next } : others;
     });
 
@@ -79,6 +90,14 @@ export function createOutbox(storage: KeyValueStorage): Outbox {
       ),
     remove: (profileId, key) =>
       withEntries(profileId, (entries) => entries.filter((held) => held.key !== key)),
+    noteNewSale: (profileId, saleId) =>
+      withEntries(profileId, (entries) =>
+        entries.map((entry) => {
+          const known = entry.known_sale_ids;
+          if (known === null || (saleId !== null && known.includes(saleId))) return entry;
+          return { ...entry, known_sale_ids: saleId === null ? null : [...known, saleId] };
+        }),
+      ),
     written: () => restored.then(() => writes),
   };
 }

@@ -10,6 +10,12 @@ const saleTypes: readonly unknown[] = Object.values(SaleType);
 
 const isSaleType = (value: unknown): value is SaleTypeValue => saleTypes.includes(value);
 
+const isSaleId = (value: unknown): value is number => Number.isSafeInteger(value);
+
+// An entry saved before sales were told apart by their ids has none: nothing tells for it.
+const saleIds = (value: unknown): number[] | null =>
+  Array.isArray(value) ? value.filter(isSaleId) : null;
+
 /** An entry as saved or handed over; null when it cannot be read as one. */
 export function readEntry(value: unknown): OutboxEntry | null {
   if (!isRecord(value)) return null;
@@ -26,6 +32,7 @@ export function readEntry(value: unknown): OutboxEntry | null {
     sold_on_local,
     type,
     positions: positions.filter(isRecord),
+    known_sale_ids: saleIds(value.known_sale_ids),
     queued_at,
     last_error: typeof value.last_error === 'string' ? value.last_error : null,
   };

@@ -15,6 +15,12 @@ export type OutboxEntry = {
   sold_on_local: string;
   type: SaleTypeValue;
   positions: PositionRecord[];
+  /**
+   * For a new sale: the ids of the seller's sales listed before its first attempt, and of those
+   * that reached the server from this phone since. A listed sale outside them that reads as this
+   * one is its unanswered save. Null for an edit, or when nothing can tell.
+   */
+  known_sale_ids: number[] | null;
   /** When it was queued, as an ISO date-time. */
   queued_at: string;
   /** The text of the last failed attempt to send it; null before the first one. */

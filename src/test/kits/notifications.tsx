@@ -15,10 +15,14 @@ type ListParams = { Notifications: undefined; TicketsNav: undefined };
 const Root = createStackNavigator<ListParams>();
 const Ticket = () => <PlaceholderScreen title="Обращение" />;
 
-/** The list over `store`, which first gets the notifications, all of them unread. */
-export async function renderNotificationList(store: AppStore, notifications: NotificationRecord[]) {
+/** The list over `store`, which first gets the notifications, all of them unread unless told. */
+export async function renderNotificationList(
+  store: AppStore,
+  notifications: NotificationRecord[],
+  unreaded = notifications.length,
+) {
   store.dispatch(setNotifications(notifications));
-  store.dispatch(setUnreaded(notifications.length));
+  store.dispatch(setUnreaded(unreaded));
   const navigation = createNavigationContainerRef<ListParams>();
   render(
     <Provider store={store}>

@@ -14,7 +14,7 @@ type Props = {
 };
 
 const REMOVE = 'Удалить товар';
-export const PENDING_TEXT = 'ожидает проверки';
+export const PENDING_TEXT = 'ждёт связи';
 
 function productName(position: PositionRecord): string {
   return isRecord(position.product) ? shownText(position.product.name) : '';

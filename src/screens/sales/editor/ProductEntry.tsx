@@ -4,17 +4,18 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ax } from '../../../api/ax';
+import { alertFailure } from '../../../components/alerts/alertFailure';
 import { AlertService } from '../../../components/alerts/AlertService';
 import { AppButton } from '../../../components/AppButton';
 import { DismissibleModal } from '../../../components/DismissibleModal';
 import { FieldInput } from '../../../components/form/FieldInput';
 import { PlainInput } from '../../../components/form/PlainInput';
 import { MenuRow } from '../../../components/MenuRow';
-import { SearchablePicker } from '../../../components/picker/SearchablePicker';
 import { Colors } from '../../../theme/Colors';
 import { connection } from '../../../platform/connection';
 import type { PositionRecord, PromotionRecord } from '../../../store/sales/types';
 import { CodeScanner } from './CodeScanner';
+import { ProductPickerField } from './ProductPickerField';
 import { NOT_FOUND, pendingPosition } from './pendingCodes';
 import {
   lookupAnswer,
@@ -35,11 +36,7 @@ type EntryMode = 'none' | 'barcode';
 const ENTER = 'Внести товар';
 const CANCEL = 'Отменить';
 const CODE_LABEL = 'Уникальный штрих-код...';
-const PRODUCT_LABEL = 'Выберите товар...';
 const PRICE_LABEL = 'Цена товара';
-
-const entryKey = (entry: ProductListEntry) => entry.key;
-const entryName = (entry: ProductListEntry) => entry.Name;
 
 /** Adds the products of a sale one by one: by a code read or typed, then a product and a price. */
 export function ProductEntry({ action, positions, setPositions }: Props) {
@@ -51,7 +48,6 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
   const [priceText, setPriceText] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
   const [scannerOpen, setScannerOpen] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
   // A lookup's answer is matched against the list as it is when the answer arrives.
   const latestProducts = useRef(products);
   useEffect(() => {
@@ -110,7 +106,7 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
     });
     if (result.kind === 'failure') {
       if (!result.failure.response && !connection.isOnline()) keepPending(search);
-      else AlertService.alert('error', result.failure);
+      else alertFailure(result.failure);
       return;
     }
     if (result.kind !== 'answer') return;
@@ -141,10 +137,6 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
     }
     setPositions([...positions, newPosition(chosen, priceText)]);
     reset();
-  };
-
-  const openPicker = () => {
-    if (products.length > 0) setPickerOpen(true);
   };
 
   // The reader is a full-screen modal of its own: it opens once the menu has gone.
@@ -178,14 +170,16 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
         <View>
           {chosen ? (
             <View>
-              <FieldInput
-                label={PRODUCT_LABEL}
-                value={productText}
-                onChangeText={() => undefined}
-                multiline
-                returnKeyType="next"
-                showSoftInputOnFocus={false}
-                onFocus={openPicker}
+              <ProductPickerField
+                products={products}
+                chosen={chosen}
+                text={productText}
+                onChoose={choose}
+                onClose={() => {
+                  setChosen(null);
+                  setMode('none');
+                }}
+                onBack={() => setMode('none')}
               />
               <FieldInput
                 label={PRICE_LABEL}
@@ -236,28 +230,6 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
           </View>
         </View>
       </DismissibleModal>
-
-      <SearchablePicker
-        visible={pickerOpen}
-        items={products}
-        itemKey={entryKey}
-        itemLabel={entryName}
-        selected={chosen}
-        placeholder="Поиск..."
-        onSelect={(entry) => {
-          setPickerOpen(false);
-          choose(entry);
-        }}
-        onClose={() => {
-          setPickerOpen(false);
-          setChosen(null);
-          setMode('none');
-        }}
-        onBack={() => {
-          setPickerOpen(false);
-          setMode('none');
-        }}
-      />
 
       <CodeScanner
         visible={scannerOpen}

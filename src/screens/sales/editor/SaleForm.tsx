@@ -6,6 +6,7 @@ import { Chip } from 'react-native-paper';
 import { ax } from '../../../api/ax';
 import type { RequestFailure } from '../../../api/RequestFailure';
 import { isRecord, textOf } from '../../../api/isRecord';
+import { alertFailure } from '../../../components/alerts/alertFailure';
 import { AlertService } from '../../../components/alerts/AlertService';
 import { requestErrorText } from '../../../components/alerts/errorTexts';
 import { AppButton } from '../../../components/AppButton';
@@ -23,7 +24,7 @@ import { useBoundActions } from '../../../store/boundActions';
 import { useAppSelector } from '../../../store/hooks';
 import { useOutbox } from '../../../store/outbox/hooks';
 import type { OutboxEntry, QueuedSale } from '../../../store/outbox/types';
-import { saleSettingsSelector } from '../../../store/sales/selectors';
+import { saleSettingsSelector, salesSelector } from '../../../store/sales/selectors';
 import {
   SaleType,
   type PositionRecord,
@@ -31,6 +32,7 @@ import {
   type SaleRecord,
   type SaleTypeValue,
 } from '../../../store/sales/types';
+import { createdSaleId, saleIdsOf } from '../outbox/storedSale';
 import { SaleHistory } from '../SaleHistory';
 import { SaleStatusBadge } from '../SaleStatusBadge';
 import { PositionsList } from './PositionsList';
@@ -70,7 +72,7 @@ function savedPositions(sale: SaleRecord): PositionRecord[] | null {
   return Array.isArray(sale.positions) ? sale.positions.filter(isRecord) : null;
 }
 
-const REMOVE_REFUSED = 'Удалите товары, не прошедшие проверку';
+const REMOVE_REFUSED = 'Удалите товары, коды которых не приняты';
 
 const newKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
@@ -80,6 +82,7 @@ export function SaleForm({ action, sale, queued = null }: Props) {
   const { getSales, getActions } = useBoundActions();
   const profileId = useAppSelector(profileIdSelector);
   const settings = useAppSelector(saleSettingsSelector);
+  const sales = useAppSelector(salesSelector);
   const outbox = useOutbox();
   const online = useOnline();
   const [type, setType] = useState<SaleTypeValue>(() => queued?.entry.type ?? SaleType.INDIVIDUAL);
@@ -178,6 +181,10 @@ export function SaleForm({ action, sale, queued = null }: Props) {
 
   const onSubmit: SubmitHandler<SaleValues> = async (values, helpers) => {
     const isDraft = draft.current;
+    // What the seller's list held before the first attempt tells a new sale stored without an
+    // answer from the sales that were there already; a retry keeps the first attempt's list.
+    const knownSaleIds =
+      saleId === null ? (unanswered.current?.entry.known_sale_ids ?? saleIdsOf(sales)) : null;
     if (!isDraft && positions.length === 0) {
       AlertService.alert('warn', 'Внесите товар для отправки на проверку');
       helpers.setSubmitting(false);
@@ -199,6 +206,7 @@ export function SaleForm({ action, sale, queued = null }: Props) {
           sold_on_local: values.sold_on_local,
           type,
           positions: sent,
+          known_sale_ids: knownSaleIds,
           last_error: requestErrorText(failure),
         },
       };
@@ -216,7 +224,7 @@ export function SaleForm({ action, sale, queued = null }: Props) {
         const { failure } = lookups;
         if (!failure) return;
         helpers.setStatus(failure);
-        AlertService.alert('error', failure);
+        alertFailure(failure);
         if (failure.response) answered();
         else notAnswered(sent, failure);
         return;
@@ -240,13 +248,16 @@ export function SaleForm({ action, sale, queued = null }: Props) {
     const path = `sales/api/sale/${saleId === null ? 'create' : 'update'}`;
     const result = await ax({ actions: helpers, setLoading: setSaving }).post(path, body);
     if (result.kind === 'failure') {
-      AlertService.alert('error', result.failure);
+      alertFailure(result.failure);
       // Only a save that got no answer at all may still go later; a server's answer stands.
       if (result.failure.response) answered();
       else notAnswered(sent, result.failure);
       return;
     }
     answered();
+    if (saleId === null && typeof profileId === 'number') {
+      outbox.noteNewSale(profileId, result.kind === 'answer' ? createdSaleId(result.data) : null);
+    }
     AlertService.alert('success', successText(isDraft, saleId !== null));
     void getSales();
     void getActions();
@@ -303,7 +314,7 @@ export function SaleForm({ action, sale, queued = null }: Props) {
               <SectionTitle text={legal ? 'Товары из ТТН' : 'Товары продажи'} />
               <ProductEntry action={action} positions={positions} setPositions={setPositions} />
               <PositionsList positions={positions} setPositions={setPositions} />
-              <FormStatus />
+              <FormStatus alertsFailures />
               {sendLaterOffered && (
                 <AppButton
                   label={SEND_LATER}

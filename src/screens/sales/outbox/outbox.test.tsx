@@ -72,6 +72,7 @@ const waiting = (key: string, extra: Partial<OutboxEntry> = {}): OutboxEntry => 
   positions: [
     { product: FRIDGE, product_id: FRIDGE.id, quantity: 1, cost: '450', barcode: FRIDGE_CODE },
   ],
+  known_sale_ids: null,
   queued_at: '2024-03-05T10:00:00.000Z',
   last_error: OFFLINE_TEXT,
   ...extra,
@@ -126,6 +127,7 @@ describe('a save that gets no answer', () => {
         sold_on_local: '07.03.2024',
         type: 'individual',
         positions: DRAFT.positions,
+        known_sale_ids: null,
         queued_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
         last_error: OFFLINE_TEXT,
       },
@@ -238,6 +240,89 @@ describe('sending the outbox', () => {
     expect(alertTexts('info')).toEqual([ALREADY_SENT_TEXT]);
   });
 
+  describe('a sale without codes (products chosen from the list)', () => {
+    const chosen = {
+      product: FRIDGE,
+      product_id: FRIDGE.id,
+      quantity: 1,
+      cost: '450',
+      barcode: null,
+    };
+    const alike = (key: string) =>
+      waiting(key, { positions: [chosen], known_sale_ids: [DRAFT.id as number] });
+    // The server's copy of it, under an id of its own.
+    const listed = (id: number) => ({
+      id,
+      status: 'adminReview',
+      type: 'individual',
+      action: PROMOTION,
+      sold_on_local: '05.03.2024',
+      positions: [{ ...chosen, cost: 450, bonuses: 0 }],
+    });
+    /** The editor opened on a new sale, its fields filled in as the entry holds them. */
+    async function typeIn(scene: SalesScene, entry: OutboxEntry) {
+      act(() =>
+        scene.navigation.navigate('ProfileNav', {
+          screen: 'SalesNav',
+          params: {
+            screen: 'CreateSale',
+            params: { action: PROMOTION, sale: null, queued: { entry, messages: [] } },
+            initial: false,
+          },
+        }),
+      );
+      await settle();
+    }
+    /** A server that stores every create, answering it (or cutting the answer) with the sale. */
+    function storing(cut: (count: number) => boolean) {
+      const created: ReturnType<typeof listed>[] = [];
+      serve({
+        'sales/api/sale/list': () => [200, { sales: [...created, DRAFT] }],
+        [CREATE]: () => {
+          created.unshift(listed(50 + created.length));
+          return cut(created.length) ? 'no answer' : [200, { success: true, sale: created[0] }];
+        },
+      });
+    }
+
+    it('is not saved again when its first save reached the server unanswered', async () => {
+      storing((count) => count === 1);
+      const scene = await openTab('Sales');
+      await typeIn(scene, alike('typed'));
+      await sendForReview(scene);
+      await scene.user.press(button(SEND_LATER));
+      await settle();
+      await answersHandled();
+
+      expect(bodies(CREATE)).toHaveLength(1);
+      expect(unsent(scene)).toEqual([]);
+      expect(alertTexts('info')).toEqual([QUEUED_TEXT, ALREADY_SENT_TEXT]);
+    });
+
+    it('waiting beside an alike one, is not taken for the one sent before it', async () => {
+      storing(() => false);
+      const scene = await openTab('Actions');
+      outboxOf(scene.store).put(42, alike('first'));
+      outboxOf(scene.store).put(42, alike('second'));
+      await showTab(scene, 'Sales');
+      await waitFor(() => expect(unsent(scene)).toEqual([]));
+      expect(bodies(CREATE)).toHaveLength(2);
+      expect(alertTexts('info')).toEqual([]);
+    });
+
+    it('waiting, is not taken for an alike one sent from the editor meanwhile', async () => {
+      storing(() => false);
+      const scene = await openTab('Actions');
+      outboxOf(scene.store).put(42, alike('waiting'));
+      await typeIn(scene, alike('typed'));
+      await sendForReview(scene);
+      await settle();
+      await waitFor(() => expect(unsent(scene)).toEqual([]));
+      expect(bodies(CREATE)).toHaveLength(2);
+      expect(alertTexts('info')).toEqual([]);
+    });
+  });
+
   it("a refusal takes the sale out and reopens it in the editor with the server's messages", async () => {
     serve({
       [CREATE]: [
@@ -262,6 +347,37 @@ describe('sending the outbox', () => {
     await settle();
     expect(currentRoute(scene)).toBe('Sales');
     expect(bodies(CREATE)).toHaveLength(1);
+  });
+
+  it.each<[string, boolean]>([
+    ['online', true],
+    ['offline, as soon as the connection returns', false],
+  ])('goes by itself when a seller signs in %s, after the sales list', async (_case, online) => {
+    const LIST = 'sales/api/sale/list';
+    const scene = await openTab('Actions');
+    act(() => {
+      scene.store.dispatch(userLogout());
+    });
+    await settle();
+    outboxOf(scene.store).put(42, waiting('waiting'));
+    act(() => setOnline(online));
+    server.sent.length = 0;
+    act(() => {
+      scene.store.dispatch(userLogin({ token: 'token', profile_id: 42 }));
+      scene.store.dispatch(setUser({ balance: 0, is_checked: true }));
+    });
+    await settle();
+    await answersHandled();
+    expect(bodies(CREATE)).toHaveLength(online ? 1 : 0);
+
+    act(() => setOnline(true));
+    await waitFor(() => expect(unsent(scene)).toEqual([]));
+    const calls = server.sent
+      .map(({ path }) => path)
+      .filter((path) => path === LIST || path === CREATE);
+    // The list once before the sale, and again after it, as after every save.
+    expect(calls).toEqual([LIST, CREATE, LIST]);
+    expect(currentRoute(scene)).not.toBe('Sales');
   });
 
   it('belongs to its seller: another profile neither sees nor sends it', async () => {
@@ -309,7 +425,7 @@ describe('codes read while offline', () => {
     expect(screen.getByText(OFFLINE_LINE)).toBeOnTheScreen();
     await enterCode(scene, 'QR-F1');
     await enterCode(scene, 'QR-X9');
-    expect(screen.getAllByText('ожидает проверки')).toHaveLength(2);
+    expect(screen.getAllByText('ждёт связи')).toHaveLength(2);
     expect(screen.getByText('QR-код: QR-X9')).toBeOnTheScreen();
     expect(lookups()).toEqual([]);
     expect(alertTexts('error')).toEqual([]);
@@ -321,10 +437,10 @@ describe('codes read while offline', () => {
     expect(lookups()).toEqual(['QR-F1', 'QR-X9']);
     expect(screen.getByText(FRIDGE.name)).toBeOnTheScreen();
     expect(screen.getByText('Товар не найден')).toBeOnTheScreen();
-    expect(screen.queryByText('ожидает проверки')).toBeNull();
+    expect(screen.queryByText('ждёт связи')).toBeNull();
 
     await sendForReview(scene);
-    expect(alertTexts('warn')).toEqual(['Удалите товары, не прошедшие проверку']);
+    expect(alertTexts('warn')).toEqual(['Удалите товары, коды которых не приняты']);
     expect(bodies(UPDATE)).toEqual([]);
     await scene.user.press(screen.getAllByRole('button', { name: 'Удалить товар' })[3]!);
     await sendForReview(scene);

@@ -41,6 +41,7 @@ const entry = (position: PositionRecord): OutboxEntry => ({
   sold_on_local: '05.03.2024',
   type: 'individual',
   positions: [position],
+  known_sale_ids: null,
   queued_at: '2024-03-05T10:00:00.000Z',
   last_error: null,
 });

@@ -18,7 +18,7 @@ import {
 import { refusalMessages } from '../editor/refusal';
 import { saleBody } from '../editor/saleBody';
 import { successText } from '../editor/saveTexts';
-import { alreadyStored } from './alreadyStored';
+import { createdSaleId, storedSale } from './storedSale';
 
 export const ALREADY_SENT_TEXT = 'Продажа уже была получена сервером, повторно она не отправлена';
 
@@ -38,9 +38,14 @@ const running = new WeakSet<Outbox>();
 /** Sends one entry; true when it has left the outbox as sent, so that the next may follow. */
 async function sendEntry(run: OutboxRun, profileId: number, queued: OutboxEntry): Promise<boolean> {
   const { outbox } = run;
+  // Sales noted meanwhile (another one sent from the editor) stay noted on the entry kept.
+  const latest = (entry: OutboxEntry): OutboxEntry => {
+    const held = outbox.entries(profileId).find(({ key }) => key === entry.key);
+    return held ? { ...entry, known_sale_ids: held.known_sale_ids } : entry;
+  };
   const keep = (entry: OutboxEntry, failure: RequestFailure | null) => {
     outbox.put(profileId, {
-      ...entry,
+      ...latest(entry),
       last_error: failure ? requestErrorText(failure) : entry.last_error,
     });
     return false;
@@ -48,7 +53,7 @@ async function sendEntry(run: OutboxRun, profileId: number, queued: OutboxEntry)
   const reopen = (entry: OutboxEntry, messages: string[]) => {
     // With the seller gone meanwhile there is no editor to hand it to: it waits for their return.
     if (profileIdSelector(run.getState()) !== profileId) {
-      outbox.put(profileId, { ...entry, last_error: messages.join('\n') });
+      outbox.put(profileId, { ...latest(entry), last_error: messages.join('\n') });
       return false;
     }
     outbox.remove(profileId, entry.key);
@@ -70,8 +75,13 @@ async function sendEntry(run: OutboxRun, profileId: number, queued: OutboxEntry)
   if (listed.kind === 'failure') return keep(entry, listed.failure);
   const sales = listed.kind === 'answer' && isRecord(listed.data) ? listed.data.sales : null;
   if (!Array.isArray(sales)) return keep(entry, null);
-  if (alreadyStored(entry, recordsOf(sales))) {
+  const stored = storedSale(latest(entry), recordsOf(sales));
+  if (stored) {
     outbox.remove(profileId, entry.key);
+    // The sale found is this one's: no other waiting sale may take it for its own.
+    if (entry.sale_id === null && typeof stored.id === 'number') {
+      outbox.noteNewSale(profileId, stored.id);
+    }
     AlertService.alert('info', ALREADY_SENT_TEXT);
     run.reload();
     return true;
@@ -93,6 +103,9 @@ async function sendEntry(run: OutboxRun, profileId: number, queued: OutboxEntry)
     return messages ? reopen(entry, messages) : keep(entry, result.failure);
   }
   outbox.remove(profileId, entry.key);
+  if (entry.sale_id === null) {
+    outbox.noteNewSale(profileId, result.kind === 'answer' ? createdSaleId(result.data) : null);
+  }
   AlertService.alert('success', successText(entry.is_draft, entry.sale_id !== null));
   run.reload();
   return true;
@@ -102,7 +115,8 @@ async function sendEntry(run: OutboxRun, profileId: number, queued: OutboxEntry)
  * Sends the signed-in seller's waiting sales, oldest first and one at a time (or only the one
  * with the key `only`). The run stops at the first entry that does not go: what failed then
  * would fail for the next one too, and nothing is tried again until the next trigger (the
- * connection back, the app in front, the history shown, a press), so that nothing loops.
+ * signed-in app started online, the connection back, the app in front, the history shown, a
+ * press), so that nothing loops.
  */
 export async function sendOutbox(run: OutboxRun, only?: string): Promise<void> {
   const { outbox, getState } = run;
