@@ -7,6 +7,7 @@ import { messageText } from './messageText';
 import { RequestFailure } from './RequestFailure';
 import { responseCheck } from './responseCheck';
 import type { Checked, ResponseSchema } from './responseSchemas';
+import { answeredElsewhere } from './serverOrigin';
 
 /**
  * How a request ends. `post` never rejects, so no caller can leave a rejection unhandled:
@@ -72,6 +73,21 @@ export function bindSession(given: Session): void {
 
 function requestUrl(path: string): string {
   return `${AppConfig.baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+// The address that the XHR transport (phones, web) was last sent to, after any redirect.
+function answeredFrom(request: unknown): unknown {
+  return isRecord(request) ? request.responseURL : undefined;
+}
+
+/**
+ * A request that carries the API key and the token is never answered from another origin: the
+ * transport follows redirects by itself, so an answer that comes from elsewhere is dropped as if
+ * none had come (a Wi-Fi sign-in page is the usual cause), and its status is not read as the
+ * server's (a 403 from elsewhere does not sign the seller out).
+ */
+function redirectFailure(url: string): RequestFailure {
+  return new RequestFailure(`answered from another origin than ${url}`, { noAnswer: true });
 }
 
 function toRequestFailure(error: unknown): RequestFailure {
@@ -154,14 +170,22 @@ function buildClient(token: string | null, handlers: AnswerHandler[]): RequestCl
   return {
     async post(path, body) {
       for (const handler of handlers) handler.sent?.();
+      const url = requestUrl(path);
       let result: RequestResult;
       try {
         // The XHR transport (phones, web) strips "Content-Type" from a request without a body,
         // and the server expects the header on every call: a body-less call sends "{}".
-        const response = await http.post(requestUrl(path), body ?? {});
-        result = { kind: 'answer', status: response.status, data: response.data };
+        const response = await http.post(url, body ?? {});
+        result = answeredElsewhere(url, answeredFrom(response.request))
+          ? { kind: 'failure', failure: redirectFailure(url) }
+          : { kind: 'answer', status: response.status, data: response.data };
       } catch (error) {
-        result = { kind: 'failure', failure: toRequestFailure(error) };
+        const elsewhere =
+          isAxiosError(error) && answeredElsewhere(url, answeredFrom(error.request));
+        result = {
+          kind: 'failure',
+          failure: elsewhere ? redirectFailure(url) : toRequestFailure(error),
+        };
       }
       return handlers.reduce<RequestResult>(
         (current, handler) => handler.answered(current),

@@ -18,6 +18,8 @@ class FakeXhr {
   status = 0;
   statusText = '';
   responseText = '';
+  // Where the answer came from, after any redirect the transport followed.
+  responseURL = '';
   onloadend: (() => void) | null = null;
   ontimeout: (() => void) | null = null;
   onerror: ((event?: unknown) => void) | null = null;
@@ -41,7 +43,8 @@ class FakeXhr {
   removeEventListener() {}
   abort() {}
 
-  respond(status: number, body: unknown) {
+  respond(status: number, body: unknown, from = this.url) {
+    this.responseURL = from;
     this.status = status;
     this.readyState = 4;
     this.responseText = JSON.stringify(body);
@@ -50,12 +53,13 @@ class FakeXhr {
 }
 
 let ax: typeof AxModule.ax;
+let bindSession: typeof AxModule.bindSession;
 
 beforeAll(() => {
   // axios looks for XMLHttpRequest when it loads, so the stand-in goes in first.
   Object.assign(globalThis, { XMLHttpRequest: FakeXhr });
   jest.isolateModules(() => {
-    ({ ax } = jest.requireActual<typeof AxModule>('./ax'));
+    ({ ax, bindSession } = jest.requireActual<typeof AxModule>('./ax'));
   });
 });
 
@@ -107,5 +111,29 @@ describe('request transport', () => {
     (await lastSent()).onerror?.();
     const result = await pending;
     expect(result.kind === 'failure' && result.failure.noAnswer).toBe(true);
+  });
+
+  describe('an answer after a redirect', () => {
+    it.each([
+      ['to another path of the server', 'https://server.test/api/v2/settings', 'answer'],
+      ['to another host', 'https://wifi.example/login', 'failure'],
+      ['to the server over another scheme', 'http://server.test/api/api/settings', 'failure'],
+    ])('%s: %s', async (_case, from, kind) => {
+      const pending = ax().post('api/settings');
+      (await lastSent()).respond(200, { settings: {} }, from);
+      const result = await pending;
+      expect(result.kind).toBe(kind);
+      if (result.kind === 'failure') expect(result.failure.noAnswer).toBe(true);
+    });
+
+    it('is not read as the server refusing the session', async () => {
+      const refused = jest.fn();
+      bindSession({ signedIn: () => true, refused });
+      const pending = ax().post('profiles/api/auth/get-profile', { profile_id: 42 });
+      (await lastSent()).respond(403, { error: 'Войдите снова' }, 'https://evil.example/');
+      const result = await pending;
+      expect(result.kind === 'failure' && result.failure.response).toBeUndefined();
+      expect(refused).not.toHaveBeenCalled();
+    });
   });
 });

@@ -95,6 +95,14 @@ describe('the orders tab', () => {
     expect(screen.getByText('150 р.')).toBeOnTheScreen();
     expect(screen.getByText('Выплачено')).toHaveStyle({ backgroundColor: 'green' });
   });
+
+  it('shows a bank card only by its last four digits', async () => {
+    const card = { ...PAYMENT, type: 'card', type_label: 'Банковская карта' };
+    lists([], [{ ...card, parameters: { phone_mobile: '4276160012345678' } }], []);
+    await renderPrizes({ tab: 'Заказы' });
+    expect(await screen.findByText(/Банковская карта.*•••• 5678/)).toBeOnTheScreen();
+    expect(screen.queryByText(/4276/)).toBeNull();
+  });
 });
 
 describe('status badges', () => {

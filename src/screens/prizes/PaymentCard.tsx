@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isRecord, textOf } from '../../api/isRecord';
 import type { PaymentRecord } from '../../store/prizes/types';
 import { OrderHeader } from './OrderHeader';
+import { shownDestination } from './prizeValues';
 import { StatusBadge } from './StatusBadge';
 
 /** A withdrawal: its method, destination, amount and status. */
@@ -17,7 +18,7 @@ export function PaymentCard({ payment }: { payment: PaymentRecord }) {
       <View style={styles.body}>
         <Text>
           <Text style={styles.bold}>{textOf(payment.type_label)}</Text>{' '}
-          {textOf(parameters.phone_mobile)}
+          {shownDestination(payment.type, textOf(parameters.phone_mobile))}
         </Text>
         <View style={styles.row}>
           <Text>{`${String(payment.amount ?? '')} р.`}</Text>
