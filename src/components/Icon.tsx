@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Font from 'expo-font';
 import type { IconProps as GlyphProps } from '@expo/vector-icons/build/createIconSet';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
@@ -37,12 +38,21 @@ function glyphSet<G extends string>(
   };
 }
 
-// Ionicons draws the tab bar, the headers and most screens, so it comes with the first screen. The
+// Ionicons draws the tab bar, the headers and most screens, so its glyph map comes with the first
+// screen; its font file is fetched once the first text is up (the start asks for it), and until it
+// is here an icon keeps its room empty rather than show a glyph the page cannot draw yet. The
 // other fonts' glyph maps weigh hundreds of kilobytes and draw a few icons deeper in: each is
 // fetched when an icon of it is first drawn.
 const ionicons = glyphSet(Ionicons, Ionicons.glyphMap, 'help-circle-outline');
+const ioniconsFamily = Object.keys(Ionicons.font)[0] ?? '';
 
 const loaders = {
+  // A font that failed to load is asked for again by the glyph itself, as every other set's is.
+  Ionicons: () =>
+    Font.loadAsync(Ionicons.font).then(
+      () => ionicons,
+      () => ionicons,
+    ),
   FontAwesome: () =>
     import('@expo/vector-icons/FontAwesome').then(({ default: Font }) =>
       glyphSet(Font, Font.glyphMap, 'question-circle-o'),
@@ -65,24 +75,24 @@ const loaders = {
     ),
 };
 
-type LaterSet = keyof typeof loaders;
-export type IconSetName = 'Ionicons' | LaterSet;
+export type IconSetName = keyof typeof loaders;
 
-const loaded = new Map<IconSetName, GlyphSet>([['Ionicons', ionicons]]);
-const loading = new Map<LaterSet, Promise<GlyphSet>>();
+const loaded = new Map<IconSetName, GlyphSet>(
+  Font.isLoaded(ioniconsFamily) ? [['Ionicons', ionicons]] : [],
+);
+const loading = new Map<IconSetName, Promise<GlyphSet>>();
 
 /** Fetches a font's glyph set once; every icon of that font waits for the same load. */
 export function loadIconSet(set: IconSetName): Promise<GlyphSet> {
   const ready = loaded.get(set);
   if (ready) return Promise.resolve(ready);
-  const later = set as LaterSet;
-  let load = loading.get(later);
+  let load = loading.get(set);
   if (!load) {
-    load = loaders[later]().then((glyphs) => {
+    load = loaders[set]().then((glyphs) => {
       loaded.set(set, glyphs);
       return glyphs;
     });
-    loading.set(later, load);
+    loading.set(set, load);
   }
   return load;
 }

@@ -1,10 +1,9 @@
 import { OutboxSender } from '../screens/sales/outbox/OutboxSender';
-import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import { useSideMenuEnabled } from './useSideMenuEnabled';
+import { SideMenu } from './SideMenu';
 
 // The drawer brings the animation library along; only sellers whose server asks for it pay.
-const SideMenu = lazyScreen(() => import('./SideMenu').then((m) => m.SideMenu));
 
 /**
  * The signed-in main navigator: the side menu when the server asks for it, else the tab bar.

@@ -4,6 +4,9 @@ import { unsetUser } from './profile/actions';
 import { restoreState, rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { restoredState, savedStateText } from './savedState';
+import { TOKEN_KEY } from './tokenKey';
+
+export { TOKEN_KEY };
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -43,7 +46,6 @@ export type Persistor = {
 };
 
 export const STATE_KEY = 'root';
-export const TOKEN_KEY = 'auth.token';
 
 /**
  * Writes are batched: the first change after a write starts the timer and the state as it is

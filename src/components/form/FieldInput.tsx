@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { Icon, type IconSetName } from '../Icon';
 import { theme } from '../../theme/theme';
-import { applyMask, maskedEdit, PHONE_MASK, PHONE_PREFIX } from './masks';
+import { useMaskedEntry } from './useMaskedEntry';
 
 export type FieldInputProps = Omit<
   TextInputProps,
@@ -60,20 +59,7 @@ export function FieldInput({
   onSelectionChange,
   ...inputProps
 }: FieldInputProps) {
-  const notation = phone ? PHONE_MASK : mask;
-  const shown = notation ? applyMask(value, notation) : value;
-  const showsPrefix = phone && !shown;
-  // Where a masked edit inside the text puts the caret; after an edit at the end, or once the
-  // seller moves the caret, the input keeps its own.
-  const [caret, setCaret] = useState<number | null>(null);
-  const changeMasked = (text: string, maskNotation: string) => {
-    // The "+7" of an empty phone field is only shown: wherever the caret was (a browser may put it
-    // before the prefix), its "7" must not count as the first typed digit.
-    const typed = showsPrefix ? text.replace(PHONE_PREFIX, '') : text;
-    const edit = maskedEdit(shown, typed, maskNotation);
-    setCaret(edit.caret < edit.value.length ? edit.caret : null);
-    onChangeText(edit.value);
-  };
+  const entry = useMaskedEntry({ value, onChangeText, phone, mask, onSelectionChange });
   return (
     <View>
       <TextInput
@@ -81,15 +67,7 @@ export function FieldInput({
         label={label}
         accessibilityLabel={label}
         dense={dense}
-        value={showsPrefix ? PHONE_PREFIX : shown}
-        onChangeText={(text: string) =>
-          notation ? changeMasked(text, notation) : onChangeText(text)
-        }
-        selection={caret === null ? undefined : { start: caret, end: caret }}
-        onSelectionChange={(event) => {
-          if (caret !== null && event.nativeEvent.selection.start !== caret) setCaret(null);
-          onSelectionChange?.(event);
-        }}
+        {...entry}
         style={[icon ? styles.indented : undefined, style]}
         contentStyle={[icon ? styles.indentedText : undefined, contentStyle]}
         {...(shownOnly ? { render: shownText, multiline: true } : undefined)}
