@@ -103,9 +103,15 @@ const config: ExpoConfig = {
     // Android 13+ refuses to ask for a permission the manifest does not declare. The storage
     // permission is declared by `withLegacyStoragePermission` below.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
-    // Removed even if a library declares it: the app never records sound.
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    // Removed even if a library declares them: the app never records sound, draws over other
+    // apps or reads shared storage (photos come through the system picker, which needs none).
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
   },
+  // The web build's HTML template, with its language and content policy, is public/index.html.
   web: {
     bundler: 'metro',
     output: 'single',
@@ -122,10 +128,8 @@ const config: ExpoConfig = {
       },
     ],
     ...firebasePlugins,
-    [
-      'expo-secure-store',
-      { faceIDPermission: 'Face ID защищает сохранённый вход в Torvel на этом телефоне.' },
-    ],
+    // The token is kept without biometrics: no Face ID text is promised for it.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     [
       'expo-camera',

@@ -11,6 +11,9 @@ process.env.EXPO_PUBLIC_API_KEY =
 // this version (the navigators' use of the retired InteractionManager, the native driver for
 // button shadows), so under that number they take paths the app never takes, and warn; the
 // installed version keeps them on the app's path.
+// Animations are switched off, as a phone does for its own UI tests: React Native's animations
+// (stack cards, the UI kit's transitions) then reach their end values at once, so no test waits
+// for one in real time.
 const mockedPlatformConstants = NativeModules.PlatformConstants.getConstants();
 const [major, minor, patch] = jest
   .requireActual<{ version: string }>('react-native/package.json')
@@ -19,6 +22,7 @@ const [major, minor, patch] = jest
 NativeModules.PlatformConstants.getConstants = () => ({
   ...mockedPlatformConstants,
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  isDisableAnimations: true,
 });
 
 // Phones have idle callbacks from React Native; node has none. Here they run on the next turn.
@@ -41,6 +45,36 @@ globalThis.cancelIdleCallback = (id) => {
   idleTasks.delete(id);
 };
 
+// A press lasts at least React Native's shortest press (130 ms): Pressability lets go only after it,
+// and the testing library's press holds the button that long, in real time. Under jest a press
+// needs no time: Pressability's shortest press is none and the library's hold is skipped, so a
+// press still goes press-in, release, press and press-out in order, at once. (A long press keeps
+// its hold: Pressability's long-press timer needs it.)
+type PressabilityClass = new (config: object) => { configure(config: object): void };
+type UserEventWait =
+  typeof import('@testing-library/react-native/build/user-event/utils/wait').wait;
+jest.mock('react-native/Libraries/Pressability/Pressability', () => {
+  const Pressability = jest.requireActual<{ default: PressabilityClass }>(
+    'react-native/Libraries/Pressability/Pressability',
+  ).default;
+  class InstantPressability extends Pressability {
+    override configure(config: object): void {
+      super.configure({ minPressDuration: 0, ...config });
+    }
+  }
+  return { __esModule: true, default: InstantPressability };
+});
+jest.mock('@testing-library/react-native/build/user-event/utils/wait', () => {
+  const { wait } = jest.requireActual<{ wait: UserEventWait }>(
+    '@testing-library/react-native/build/user-event/utils/wait',
+  );
+  const { DEFAULT_MIN_PRESS_DURATION } = jest.requireActual<{ DEFAULT_MIN_PRESS_DURATION: number }>(
+    '@testing-library/react-native/build/user-event/press/press',
+  );
+  const instantWait: UserEventWait = (config, duration) =>
+    wait(config, duration === DEFAULT_MIN_PRESS_DURATION ? 0 : duration);
+  return { wait: instantWait };
+});
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
   'react-native-safe-area-context',

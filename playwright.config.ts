@@ -9,14 +9,14 @@ export default defineConfig({
   testIgnore: 'support/**',
   outputDir: 'e2e/artifacts',
   globalSetup: './e2e/support/globalSetup.ts',
-  // One sandbox serves every journey, so journeys run one at a time and reset it in between.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a sandbox and a web build of its own (globalSetup), and every journey resets
+  // its worker's sandbox first, so journeys run side by side, those of one file too.
+  workers: Number(process.env.E2E_WORKERS ?? 3),
+  fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: process.env.E2E_APP_URL,
     viewport: { width: 412, height: 860 },
     locale: 'ru-RU',
     screenshot: 'only-on-failure',

@@ -9,7 +9,7 @@ import { browserArgs, chromiumPath } from '../e2e/support/browser';
 export const launchBrowser = () =>
   chromium.launch({ executablePath: chromiumPath(), args: browserArgs, headless: true });
 
-/** What the app keeps in the browser: the saved state (localStorage) and the token (sessionStorage). */
+/** What the app keeps in the browser: the saved state and the token (sessionStorage), the outbox (localStorage). */
 export type SavedStorage = { local: Record<string, string>; session: Record<string, string> };
 
 const SEED_PAGE = 'bench-seed.html';

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { serveStatic } from '../scripts/lib/staticServer';
+import { STATE_KEY } from '../src/store/persistor';
 import { addSeedPage, launchBrowser } from './browser';
 import { coldStarts, type Site } from './coldStart';
 import { dashboardRefresh } from './dashboard';
@@ -53,7 +54,7 @@ async function main(): Promise<void> {
     }
 
     const signedIn = await signedInStart(sandbox);
-    const savedKb = Buffer.byteLength(Object.values(signedIn.storage.local).join('')) / 1024;
+    const savedKb = Buffer.byteLength(signedIn.storage.session[STATE_KEY] ?? '') / 1024;
     const browser = await launchBrowser();
     stops.push(() => browser.close());
     const starts = await coldStarts(browser, sites, signedIn, ROUNDS);

@@ -75,7 +75,7 @@ export async function signedInStart(sandbox: Sandbox): Promise<SignedIn> {
     profile: { ...large.profile, user: profile, banners },
   } as RootState;
   return {
-    storage: { local: { [STATE_KEY]: savedStateText(state) }, session: { [TOKEN_KEY]: token } },
+    storage: { local: {}, session: { [STATE_KEY]: savedStateText(state), [TOKEN_KEY]: token } },
     homeTexts: [seller.profile.full_name, 'Баланс'],
   };
 }

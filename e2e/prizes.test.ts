@@ -128,18 +128,18 @@ test('goods in the cart open their screen and are ordered with a delivery addres
   // as the next page starts (the page being left saves its own state as it goes).
   await page.addInitScript(
     (mug) => {
-      const saved = JSON.parse(localStorage.getItem('root') ?? '{}');
+      const saved = JSON.parse(sessionStorage.getItem('root') ?? '{}');
       saved.prizes.cart = {
         positions: [{ product: mug, nominal: 70, qty: 1 }],
         length: 1,
         summary: 70,
       };
-      localStorage.setItem('root', JSON.stringify(saved));
+      sessionStorage.setItem('root', JSON.stringify(saved));
     },
     {
       id: 301,
       name: 'Термокружка с логотипом программы',
-      picture_url: `${process.env.E2E_SANDBOX_URL}/static/products/301.svg`,
+      picture_url: `${sandbox.url}/static/products/301.svg`,
       description: '<p>Объём 350 мл, держит тепло до 6 часов.</p>',
       price: 70,
     },

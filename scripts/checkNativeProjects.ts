@@ -174,14 +174,16 @@ const checks: Check[] = [
     holds: (p) => permissions(p.manifest).has('POST_NOTIFICATIONS'),
   },
   { what: 'Android: INTERNET declared', holds: (p) => permissions(p.manifest).has('INTERNET') },
-  {
-    what: 'Android: RECORD_AUDIO removed from the merged manifest',
+  // Removed even where a library declares them: no sound recording, no drawing over other apps,
+  // no reading of shared storage.
+  ...['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE'].map((name): Check => ({
+    what: `Android: ${name} removed from the merged manifest`,
     holds: (p) =>
-      !permissions(p.manifest).has('RECORD_AUDIO') &&
-      /<uses-permission android:name="android\.permission\.RECORD_AUDIO" tools:node="remove"\/>/.test(
-        p.manifest,
-      ),
-  },
+      !permissions(p.manifest).has(name) &&
+      new RegExp(
+        `<uses-permission android:name="android\\.permission\\.${name}" tools:node="remove"/>`,
+      ).test(p.manifest),
+  })),
   {
     // From Android 10 certificates reach the Downloads without it; the libraries' own
     // declarations (up to 32, or without a limit) must give way to this limit when merged.
@@ -237,8 +239,8 @@ const checks: Check[] = [
     holds: (p) => russianText(p.infoPlist.NSCameraUsageDescription),
   },
   {
-    what: 'iOS: Face ID usage text in Russian',
-    holds: (p) => russianText(p.infoPlist.NSFaceIDUsageDescription),
+    what: 'iOS: no Face ID usage text (nothing uses Face ID)',
+    holds: (p) => !('NSFaceIDUsageDescription' in p.infoPlist),
   },
   {
     what: 'iOS: every usage text a seller can see is in Russian',

@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 
 import { expect } from './sandbox';
 
-const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['critical', 'serious']);
 
@@ -132,7 +134,8 @@ function blockingFindings(violations: Result[]): { blocking: AxeFinding[]; allow
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // Let the screen's transition and field labels settle, as a reader would meet them.
   await page.waitForTimeout(400);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  // Evaluated rather than added as a script tag: the app's content policy runs no inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const results = await page.evaluate(
     (tags) =>
       (window as unknown as { axe: { run(c: Document, o: object): Promise<AxeResults> } }).axe.run(

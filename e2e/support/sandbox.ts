@@ -1,5 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 
+import { ownStand } from './stands';
+
 export type LoggedRequest = {
   time: string;
   method: string;
@@ -61,22 +63,20 @@ export class SandboxControl {
 }
 
 /**
- * Every journey starts from a freshly seeded sandbox, also one that does not use the control
- * itself: what an earlier journey changed (a seller's sales emptied) never reaches it.
+ * Every journey runs against its worker's own stand (web build and sandbox) and starts from a
+ * freshly seeded sandbox.
  */
 export const test = base.extend<{ sandbox: SandboxControl }>({
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+  baseURL: async ({}, provide) => provide(ownStand().appUrl),
   sandbox: [
     // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
     async ({}, provide) => {
-      const url = process.env.E2E_SANDBOX_URL;
-      if (!url)
-        throw new Error(
-          'E2E_SANDBOX_URL is not set: run the journeys through playwright.config.ts',
-        );
-      const sandbox = new SandboxControl(url);
+      const sandbox = new SandboxControl(ownStand().sandboxUrl);
       await sandbox.reset();
       await provide(sandbox);
     },
+    // Also for journeys that do not talk to the sandbox themselves.
     { auto: true },
   ],
 });

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { buildSettings } from './buildSettings';
+
 export type AppConfigRecord = {
   /** API base URL; its path ends in "/api". */
   baseURL: string;
@@ -14,12 +16,12 @@ export type AppConfigRecord = {
   webPushChannel: string;
 };
 
-// EXPO_PUBLIC_* are inlined at build time; app.config.ts refuses to build without them.
+// Fixed at build time; app.config.ts refuses to build without the address and the key.
 export const AppConfig: AppConfigRecord = {
-  baseURL: process.env.EXPO_PUBLIC_API_URL ?? '',
-  xToken: process.env.EXPO_PUBLIC_API_KEY ?? '',
-  type: process.env.EXPO_PUBLIC_ENV_TYPE || 'Production',
-  webPushChannel: process.env.EXPO_PUBLIC_WEB_PUSH_URL ?? '',
+  baseURL: buildSettings.apiUrl,
+  xToken: buildSettings.apiKey,
+  type: buildSettings.envType || 'Production',
+  webPushChannel: buildSettings.webPushUrl,
 };
 
 /** The app's own version (the app config's `version`), sent as "X-App-Version". */

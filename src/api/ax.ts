@@ -4,6 +4,7 @@ import { messageText } from './messageText';
 import { RequestFailure } from './RequestFailure';
 import { responseCheck } from './responseCheck';
 import type { Checked, ResponseSchema } from './responseSchemas';
+import { answeredElsewhere } from './serverOrigin';
 
 /**
  * How a request ends. `post` never rejects, so no caller can leave a rejection unhandled:
@@ -96,6 +97,16 @@ function decodedBody(text: string): unknown {
   }
 }
 
+/**
+ * A request that carries the API key and the token is never answered from another origin: the
+ * transport follows redirects by itself, so an answer that comes from elsewhere is dropped as if
+ * none had come (a Wi-Fi sign-in page is the usual cause), and its status is not read as the
+ * server's (a 403 from elsewhere does not sign the seller out).
+ */
+function redirectFailure(url: string): RequestFailure {
+  return new RequestFailure(`answered from another origin than ${url}`, { noAnswer: true });
+}
+
 const noAnswer = (timedOut: boolean) =>
   new RequestFailure(timedOut ? failureDetails.timeOut : failureDetails.noNetwork, {
     noAnswer: true,
@@ -125,6 +136,9 @@ async function send(
       body: json,
       signal: controller.signal,
     });
+    // `url` is where the answer came from, after any redirect (empty when the transport does not say).
+    if (answeredElsewhere(url, response.url))
+      return { kind: 'failure', failure: redirectFailure(url) };
     const data = decodedBody(await response.text());
     if (response.status >= 200 && response.status < 300)
       return { kind: 'answer', status: response.status, data };

@@ -14,6 +14,7 @@ let reply: (call: Call) => Promise<Response>;
 const realFetch = globalThis.fetch;
 
 let ax: typeof AxModule.ax;
+let bindSession: typeof AxModule.bindSession;
 
 beforeAll(() => {
   globalThis.fetch = (url, init) => {
@@ -22,7 +23,7 @@ beforeAll(() => {
     return reply(call);
   };
   jest.isolateModules(() => {
-    ({ ax } = jest.requireActual<typeof AxModule>('./ax'));
+    ({ ax, bindSession } = jest.requireActual<typeof AxModule>('./ax'));
   });
 });
 
@@ -122,5 +123,31 @@ describe('request transport', () => {
       text: 'Сервер не ответил',
     });
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  describe('an answer after a redirect', () => {
+    /** An answer as fetch gives it after following redirects: `url` is where it came from. */
+    const answeredFrom = (status: number, body: unknown, url: string) => async () =>
+      Object.defineProperty(new Response(JSON.stringify(body), { status }), 'url', { value: url });
+
+    it.each([
+      ['to another path of the server', 'https://server.test/api/v2/settings', 'answer'],
+      ['to another host', 'https://wifi.example/login', 'failure'],
+      ['to the server over another scheme', 'http://server.test/api/api/settings', 'failure'],
+    ])('%s: %s', async (_case, from, kind) => {
+      reply = answeredFrom(200, { settings: {} }, from);
+      const result = await ax().post('api/settings');
+      expect(result.kind).toBe(kind);
+      if (result.kind === 'failure') expect(result.failure.noAnswer).toBe(true);
+    });
+
+    it('is not read as the server refusing the session', async () => {
+      const refused = jest.fn();
+      bindSession({ signedIn: () => true, refused });
+      reply = answeredFrom(403, { error: 'Войдите снова' }, 'https://evil.example/');
+      const result = await ax().post('profiles/api/auth/get-profile', { profile_id: 42 });
+      expect(result.kind === 'failure' && result.failure.response).toBeUndefined();
+      expect(refused).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { isServerAddress } from './serverOrigin';
+import { answeredElsewhere, isServerAddress } from './serverOrigin';
 
 // The tests' API base is http://127.0.0.1:4010/api.
 describe('isServerAddress', () => {
@@ -34,5 +34,21 @@ describe('isServerAddress', () => {
       expect(onHttps('https://server@bonus.example.evil.test/')).toBe(false);
       expect(onHttps('https://bonus.example@evil.test/')).toBe(false);
     });
+  });
+});
+
+describe('answeredElsewhere', () => {
+  const asked = 'https://server.test/api/api/settings';
+  it.each([
+    ['the address asked', asked, false],
+    ['another path of the same origin', 'https://server.test:443/x', false],
+    ['a transport that does not say', '', false],
+    ['no address at all', undefined, false],
+    ['another host', 'https://wifi.example/login', true],
+    ['another port', 'https://server.test:8443/api/api/settings', true],
+    ['another scheme', 'http://server.test/api/api/settings', true],
+    ['an address that cannot be read', 'about:blank', true],
+  ])('%s: %p → %p', (_case, from, expected) => {
+    expect(answeredElsewhere(asked, from)).toBe(expected);
   });
 });

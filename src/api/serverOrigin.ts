@@ -8,7 +8,7 @@ const AMBIGUOUS = /[\\\s\u0000-\u001f\u007f]/;
 const DEFAULT_PORTS: Record<string, string> = { http: ':80', https: ':443' };
 
 /** "scheme://host[:port]" in lower case with the default port dropped; null for any other text. */
-function originOf(address: string): string | null {
+export function originOf(address: string): string | null {
   const match = AMBIGUOUS.test(address) ? null : ABSOLUTE.exec(address);
   if (!match) return null;
   const scheme = (match[1] ?? '').toLowerCase();
@@ -29,4 +29,17 @@ export function isServerAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;
   const server = originOf(AppConfig.baseURL);
   return server !== null && originOf(address) === server;
+}
+
+/**
+ * Whether an answer came from another origin than the one asked: a redirect was followed
+ * elsewhere (a Wi-Fi sign-in page, a moved or hijacked server). Such an answer is no answer of
+ * the server, and the request's secrets must not be trusted to go on with it. `answeredFrom` is
+ * the transport's final address (XHR's `responseURL`, fetch's `url`); empty when it does not
+ * say, which counts as no redirect.
+ */
+export function answeredElsewhere(requested: string, answeredFrom: unknown): boolean {
+  if (typeof answeredFrom !== 'string' || answeredFrom === '') return false;
+  const origin = originOf(requested);
+  return origin === null || originOf(answeredFrom) !== origin;
 }

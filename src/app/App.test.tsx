@@ -1,14 +1,16 @@
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { requestNavigation } from '../navigation/navigationRequest';
 import { crashReporter } from '../platform/crashReporter';
 import { splash } from '../platform/splash';
 import { createAppStore } from '../store/createAppStore';
+import { TOKEN_KEY } from '../store/tokenKey';
 import { memoryPersistence } from '../test/memoryPersistence';
 import { screensLoaded } from '../test/screensLoaded';
-import { Root } from './App';
+import { StartUp } from './App';
+import { Root } from './AppRoot';
 import { focusedRouteName } from './AppNavigationContainer';
 
 jest.mock('../platform/crashReporter', () => ({
@@ -17,8 +19,18 @@ jest.mock('../platform/crashReporter', () => ({
 jest.mock('../platform/splash', () => ({ splash: { hideWithFade: jest.fn() } }));
 
 function startApp(saved: Record<string, string> = {}, secrets: Record<string, string> = {}) {
-  const { store, persistor } = createAppStore(memoryPersistence(saved, secrets));
-  render(<Root store={store} persistor={persistor} />);
+  const persistence = memoryPersistence(saved, secrets);
+  const { store, persistor } = createAppStore(persistence);
+  const app = {
+    Tree: () => <Root store={store} persistor={persistor} />,
+    restored: persistor.restored,
+  };
+  render(
+    <StartUp
+      loadApp={() => Promise.resolve(app)}
+      sessionSaved={() => persistence.secrets.getItem(TOKEN_KEY).then((token) => token !== null)}
+    />,
+  );
   return { store, persistor };
 }
 
@@ -41,7 +53,7 @@ describe('start-up', () => {
     expect(splash.hideWithFade).toHaveBeenCalledTimes(1);
 
     expect(await screen.findByText('Вход в программу')).toBeOnTheScreen();
-    expect(crashReporter.log).toHaveBeenCalledWith('AppNavigation guest');
+    await waitFor(() => expect(crashReporter.log).toHaveBeenCalledWith('AppNavigation guest'));
   });
 
   it('opens signed in with the restored token when the saved state holds a session', async () => {

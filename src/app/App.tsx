@@ -1,34 +1,86 @@
-import { useEffect } from 'react';
-import * as Font from 'expo-font';
-import { Ionicons } from '../components/iconFonts';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AlertHost } from '../components/alerts/AlertHost';
-import { StatusBarLight } from '../components/StatusBars';
-import { paperTheme } from '../components/theme/paperTheme';
+import { OFFLINE_TEXT } from '../components/alerts/errorTexts';
+import { loadIconSet } from '../components/Icon';
 import { crashReporter } from '../platform/crashReporter';
 import { splash } from '../platform/splash';
-import { SystemDialogHost } from '../platform/systemDialog';
 import { checkForUpdatesOnResume } from '../platform/updates';
-import type { Persistor } from '../store/persistor';
-import { RestoreGate } from '../store/RestoreGate';
-import { persistor, store, type AppStore } from '../store/store';
-import { AppNavigation } from './AppNavigation';
-import { AppNavigationContainer } from './AppNavigationContainer';
-import { GestureRoot } from './GestureRoot';
+import { LoginButton } from '../screens/auth/LoginButton';
+import { LoginDoorContext, type LoginDoor } from '../screens/auth/loginDoor';
+import { createLoginDraft, LoginDraftContext, type LoginRequest } from '../screens/auth/loginDraft';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { isSessionSaved } from '../store/savedSession';
+import { Colors } from '../theme/Colors';
+import type { LoadedApp } from './AppRoot';
+import { LoginHeader } from './LoginHeader';
 
 const SPLASH_DELAY_MS = 1500;
 
-void Font.loadAsync(Ionicons.font).catch(() => undefined);
+/** Where the start gets the rest of the app and whether a session is saved. */
+export type StartSource = {
+  loadApp(): Promise<LoadedApp>;
+  sessionSaved(): Promise<boolean>;
+};
+
+// Everything but the first screen is one chunk, fetched (web) or evaluated (phones) here, once.
+let appLoad: Promise<LoadedApp> | null = null;
+function loadApp(): Promise<LoadedApp> {
+  appLoad ??= import('./AppRoot').then(
+    (module) => module.app,
+    (error: unknown) => {
+      appLoad = null;
+      throw error;
+    },
+  );
+  return appLoad;
+}
+
+let sessionRead: Promise<boolean> | null = null;
+const deviceStart: StartSource = {
+  loadApp,
+  sessionSaved: () => (sessionRead ??= isSessionSaved()),
+};
+
+/**
+ * Asks for the app at once when a session is saved, before the first render: a signed-in start
+ * has nothing to draw until the app is here. The entry calls it.
+ */
+export function loadAppForSavedSession(): void {
+  void deviceStart.sessionSaved().then((saved) => {
+    if (saved) loadApp().catch(() => undefined);
+  });
+}
 
 /** The root component. */
 export default function Torvel() {
-  return <Root store={store} persistor={persistor} />;
+  return <StartUp {...deviceStart} />;
 }
 
-/** The root tree over a given store; the app's own store in `Torvel`, another one in tests. */
-export function Root({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+/** Runs `work` once the frame being drawn is on screen; gives back what cancels it. */
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * The start: a guest gets the login at once, drawn with plain components, and the rest of the app
+ * loads after that first paint; a saved session waits for the app (the splash covers it on
+ * phones). The app takes over once its saved state is back, with the same login screen as the
+ * guest stack's first route and the login's draft and presses handed over to it.
+ */
+export function StartUp({ loadApp, sessionSaved }: StartSource) {
+  const [draft] = useState(createLoginDraft);
+  const [guest, setGuest] = useState<boolean | null>(null);
+  const [App, setApp] = useState<ComponentType | null>(null);
+  const [failed, setFailed] = useState(false);
+
   useEffect(() => {
     crashReporter.log('App mounted.');
     // The splash goes after a fixed time, whether or not the saved state is back yet.
@@ -40,20 +92,78 @@ export function Root({ store, persistor }: { store: AppStore; persistor: Persist
     };
   }, []);
 
-  return (
-    <GestureRoot>
-      <Provider store={store}>
-        <RestoreGate persistor={persistor}>
-          <PaperProvider theme={paperTheme}>
-            <StatusBarLight />
-            <AppNavigationContainer>
-              <AppNavigation />
-            </AppNavigationContainer>
-            <AlertHost />
-            <SystemDialogHost />
-          </PaperProvider>
-        </RestoreGate>
-      </Provider>
-    </GestureRoot>
-  );
+  useEffect(() => {
+    let mounted = true;
+    void sessionSaved().then((saved) => mounted && setGuest(!saved));
+    return () => {
+      mounted = false;
+    };
+  }, [sessionSaved]);
+
+  useEffect(() => {
+    if (guest === null || App || failed) return;
+    let mounted = true;
+    const load = () => {
+      void loadIconSet('Ionicons');
+      loadApp()
+        .then(async (app) => {
+          await app.restored;
+          if (mounted) setApp(() => app.Tree);
+        })
+        .catch(() => mounted && setFailed(true));
+    };
+    if (!guest) {
+      load();
+      return () => {
+        mounted = false;
+      };
+    }
+    const cancel = afterPaint(load);
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [guest, App, failed, loadApp]);
+
+  // A press that waited for an app that could not be loaded is told so; the next press tries again.
+  useEffect(() => {
+    if (!failed || !draft.takeHandOver()) return;
+    draft.actions.setSubmitting(false);
+    draft.actions.setStatus(OFFLINE_TEXT);
+  }, [failed, draft]);
+
+  const door = useMemo<LoginDoor>(() => {
+    const later = (request: LoginRequest) => {
+      draft.handOver(request);
+      draft.actions.setStatus(undefined);
+      setFailed(false);
+    };
+    return { open: later, openPersPage: () => later('persPage'), signIn: () => later('signIn') };
+  }, [draft]);
+
+  let shown: ReactNode = null;
+  if (App) shown = <App />;
+  else if (guest)
+    shown = (
+      <LoginDoorContext.Provider value={door}>
+        <View style={styles.screen}>
+          <LoginHeader />
+          <LoginScreen />
+        </View>
+      </LoginDoorContext.Provider>
+    );
+  else if (failed)
+    shown = (
+      <View style={[styles.screen, styles.offline]}>
+        <Text style={styles.offlineText}>{OFFLINE_TEXT}</Text>
+        <LoginButton filled label="Повторить" onPress={() => setFailed(false)} />
+      </View>
+    );
+  return <LoginDraftContext.Provider value={draft}>{shown}</LoginDraftContext.Provider>;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light },
+  offline: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  offlineText: { fontSize: 16, textAlign: 'center', color: Colors.dark1 },
+});

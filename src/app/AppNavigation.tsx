@@ -3,38 +3,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { innerHeader } from '../components/InnerHeader';
 import { AuthNav } from '../navigation/AuthNav';
-import { lazyScreen } from '../navigation/lazyScreen';
-import { sections } from '../navigation/sections';
+import { ProfileNav } from '../navigation/ProfileNav';
 import type { RootStackParamList } from '../navigation/types';
 import { crashReporter } from '../platform/crashReporter';
 import { profileIdSelector } from '../store/auth/selectors';
 import { useAppSelector } from '../store/hooks';
 import { stackLayout } from '../navigation/stackLayout';
 import { stackDefaults } from '../navigation/stackOptions';
+import { PdfScreen } from '../screens/documents/PdfScreen';
+import { WebviewScreen } from '../screens/documents/WebviewScreen';
+import { TicketsNav } from '../navigation/TicketsNav';
+import { NotificationList as NotificationsScreen } from '../screens/notifications/NotificationList';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-// A guest's first screen carries none of the signed-in code, and a seller's none of the documents.
-// The home stack is fetched beside the main navigator, so the home screen is drawn with it.
-const ProfileNav = lazyScreen(async () => {
-  const [{ ProfileNav: nav }] = await Promise.all([
-    import('../navigation/ProfileNav'),
-    sections.DashboardNav.preload(),
-  ]);
-  return nav;
-});
-const PdfScreen = lazyScreen(() =>
-  import('../screens/documents/PdfScreen').then((m) => m.PdfScreen),
-);
-const WebviewScreen = lazyScreen(() =>
-  import('../screens/documents/WebviewScreen').then((m) => m.WebviewScreen),
-);
-
-const TicketsNav = lazyScreen(() => import('../navigation/TicketsNav').then((m) => m.TicketsNav));
-
-const NotificationsScreen = lazyScreen(() =>
-  import('../screens/notifications/NotificationList').then((m) => m.NotificationList),
-);
 
 /** The root stack: guest screens while no profile id is held, the signed-in set once one is. */
 export function AppNavigation() {

@@ -10,7 +10,7 @@ import { STATE_KEY, TOKEN_KEY } from '../store/persistor';
 import { initialRootState } from '../store/rootReducer';
 import { memoryPersistence } from '../test/memoryPersistence';
 import { screensLoaded } from '../test/screensLoaded';
-import { Root } from './App';
+import { Root } from './AppRoot';
 
 jest.mock('../platform/crashReporter', () => ({
   crashReporter: { log: jest.fn(), setUserId: jest.fn(), recordError: jest.fn() },

@@ -16,7 +16,7 @@ import { createAppStore } from '../store/createAppStore';
 import { fakeServer } from '../test/fakeServer';
 import { memoryPersistence } from '../test/memoryPersistence';
 import { screensLoaded } from '../test/screensLoaded';
-import { Root } from './App';
+import { Root } from './AppRoot';
 
 jest.mock('../platform/crashReporter', () => ({
   crashReporter: { log: jest.fn(), setUserId: jest.fn(), recordError: jest.fn() },

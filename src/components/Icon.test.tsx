@@ -6,10 +6,22 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { iconGlyphsCode } from '../../scripts/lib/iconGlyphsCode';
-import { glyphName, Icon, type IconSetName } from './Icon';
+import { glyphName, Icon, loadIconSet, type IconSetName } from './Icon';
 
 // The app loads its icon fonts at start; here they count as loaded so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+describe('Icon of a font not fetched yet', () => {
+  it('keeps the room of the icon empty until the font arrives, then draws the glyph', async () => {
+    render(<Icon name="quote" set="Entypo" size={20} testID="icon" />);
+    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(glyphName('quote', 'Entypo')).toBeNull();
+
+    expect(await screen.findByTestId('icon')).toHaveTextContent(
+      String.fromCodePoint(Number(Entypo.glyphMap.quote)),
+    );
+  });
+});
 
 describe('Icon', () => {
   it('carries the glyph of every icon name the code writes', () => {
@@ -25,6 +37,10 @@ describe('Icon', () => {
     );
     expect(missing).toEqual([]);
   });
+
+  beforeAll(() =>
+    Promise.all((['FontAwesome', 'MaterialCommunityIcons'] as const).map(loadIconSet)),
+  );
 
   it.each<[string, IconSetName, string]>([
     ['ios-close', 'Ionicons', 'close'],

@@ -2,26 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { innerHeader } from '../components/InnerHeader';
 import { LoginLogo } from '../screens/auth/LoginLogo';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { lazyScreen } from './lazyScreen';
+import { LoginRoute } from '../screens/auth/LoginRoute';
 import type { AuthStackParamList } from './types';
 import { stackLayout } from './stackLayout';
 import { stackDefaults } from './stackOptions';
+import { RegisterScreen } from '../screens/auth/RegisterScreen';
+import { RemindPasswordScreen } from '../screens/auth/RemindPasswordScreen';
+import { FeedbackScreen } from '../screens/support/FeedbackScreen';
+import { GuestFaqScreen as FaqScreen } from '../screens/support/FaqScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
-
-const RegisterScreen = lazyScreen(() =>
-  import('../screens/auth/RegisterScreen').then((m) => m.RegisterScreen),
-);
-const RemindPasswordScreen = lazyScreen(() =>
-  import('../screens/auth/RemindPasswordScreen').then((m) => m.RemindPasswordScreen),
-);
-const FeedbackScreen = lazyScreen(() =>
-  import('../screens/support/FeedbackScreen').then((m) => m.FeedbackScreen),
-);
-const FaqScreen = lazyScreen(() =>
-  import('../screens/support/FaqScreen').then((m) => m.GuestFaqScreen),
-);
 
 /** The guest stack. */
 export function AuthNav() {
@@ -29,7 +19,7 @@ export function AuthNav() {
     <Stack.Navigator screenLayout={stackLayout} screenOptions={stackDefaults}>
       <Stack.Screen
         name="Login"
-        component={LoginScreen}
+        component={LoginRoute}
         options={{ headerStyle: { backgroundColor: '#1F1B18' }, headerTitle: LoginLogo }}
       />
       <Stack.Screen

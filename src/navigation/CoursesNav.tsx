@@ -2,21 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { innerHeader } from '../components/InnerHeader';
 import { CoursesScreen } from '../screens/learning/CoursesScreen';
-import { lazyScreen } from './lazyScreen';
 import { mainHeader } from './MainHeader';
 import { stackDefaults } from './stackOptions';
 import type { CoursesStackParamList } from './types';
 import { stackLayout } from './stackLayout';
+import { CourseScreen } from '../screens/learning/CourseScreen';
+import { PdfScreen } from '../screens/documents/PdfScreen';
 
 const Stack = createStackNavigator<CoursesStackParamList>();
 
 // The course screen brings the video player and the progress circle with it.
-const CourseScreen = lazyScreen(() =>
-  import('../screens/learning/CourseScreen').then((m) => m.CourseScreen),
-);
-const PdfScreen = lazyScreen(() =>
-  import('../screens/documents/PdfScreen').then((m) => m.PdfScreen),
-);
 
 /** The learning area. */
 export function CoursesNav() {

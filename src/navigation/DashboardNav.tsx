@@ -2,30 +2,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { innerHeader } from '../components/InnerHeader';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { lazyScreen } from './lazyScreen';
 import { mainHeader } from './MainHeader';
-import { InstructionsSection } from './instructionsSection';
+import { InstructionsNav } from './InstructionsNav';
 import { fadingStack } from './stackOptions';
 import type { DashboardStackParamList } from './types';
 import { stackLayout } from './stackLayout';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { PassportScreen } from '../screens/profile/PassportScreen';
+import { BalanceScreen } from '../screens/prizes/BalanceScreen';
+import { RulesScreen } from '../screens/profile/RulesScreen';
+import { SurveyScreen } from '../screens/profile/SurveyScreen';
 
 const Stack = createStackNavigator<DashboardStackParamList>();
-
-const ProfileScreen = lazyScreen(() =>
-  import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
-);
-const PassportScreen = lazyScreen(() =>
-  import('../screens/profile/PassportScreen').then((m) => m.PassportScreen),
-);
-const BalanceScreen = lazyScreen(() =>
-  import('../screens/prizes/BalanceScreen').then((m) => m.BalanceScreen),
-);
-const RulesScreen = lazyScreen(() =>
-  import('../screens/profile/RulesScreen').then((m) => m.RulesScreen),
-);
-const SurveyScreen = lazyScreen(() =>
-  import('../screens/profile/SurveyScreen').then((m) => m.SurveyScreen),
-);
 
 /** The dashboard and the screens about the seller that it leads to. */
 export function DashboardNav() {
@@ -48,7 +36,7 @@ export function DashboardNav() {
         <Stack.Screen name="Survey" component={SurveyScreen} options={{ title: 'Пройти опрос' }} />
         <Stack.Screen
           name="InstructionsNav"
-          component={InstructionsSection}
+          component={InstructionsNav}
           options={{ title: 'Инструкции', headerShown: false }}
         />
       </Stack.Group>

@@ -7,16 +7,12 @@ import { theme } from '../theme/theme';
 import { InstructionListScreen } from '../screens/dashboard/InstructionListScreen';
 import { InstructionScreen } from '../screens/dashboard/InstructionScreen';
 import { HeaderIconButton } from './HeaderIconButton';
-import { lazyScreen } from './lazyScreen';
 import { stackDefaults } from './stackOptions';
 import type { InstructionsStackParamList } from './types';
 import { stackLayout } from './stackLayout';
+import { PdfScreen } from '../screens/documents/PdfScreen';
 
 const Stack = createStackNavigator<InstructionsStackParamList>();
-
-const PdfScreen = lazyScreen(() =>
-  import('../screens/documents/PdfScreen').then((m) => m.PdfScreen),
-);
 
 type ListOptions = (props: { navigation: { goBack(): void } }) => StackNavigationOptions;
 

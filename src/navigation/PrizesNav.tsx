@@ -5,21 +5,16 @@ import { innerHeader } from '../components/InnerHeader';
 import { CartScreen } from '../screens/prizes/CartScreen';
 import { OrdersScreen } from '../screens/prizes/OrdersScreen';
 import { PrizesScreen } from '../screens/prizes/PrizesScreen';
-import { lazyScreen } from './lazyScreen';
 import { mainHeader } from './MainHeader';
 import { fadingStack } from './stackOptions';
 import { topTabOptions } from './topTabOptions';
 import type { PrizesStackParamList, PrizesTabsParamList } from './types';
 import { gatedScreen } from './FocusGate';
 import { stackLayout } from './stackLayout';
+import { CardScreen } from '../screens/prizes/CardScreen';
+import { ShopProductScreen } from '../screens/prizes/ShopProductScreen';
 
 // The certificate and goods screens draw HTML descriptions: their code comes when first opened.
-const CardScreen = lazyScreen(() =>
-  import('../screens/prizes/CardScreen').then((m) => m.CardScreen),
-);
-const ShopProductScreen = lazyScreen(() =>
-  import('../screens/prizes/ShopProductScreen').then((m) => m.ShopProductScreen),
-);
 
 const Stack = createStackNavigator<PrizesStackParamList>();
 const Tabs = createMaterialTopTabNavigator<PrizesTabsParamList>();

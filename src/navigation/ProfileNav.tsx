@@ -1,10 +1,8 @@
 import { OutboxSender } from '../screens/sales/outbox/OutboxSender';
-import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import { useSideMenuEnabled } from './useSideMenuEnabled';
+import { SideMenu } from './SideMenu';
 
-// Only sellers whose server asks for the side menu load its code.
-const SideMenu = lazyScreen(() => import('./SideMenu').then((m) => m.SideMenu));
 
 /**
  * The signed-in main navigator: the side menu when the server asks for it, else the tab bar.

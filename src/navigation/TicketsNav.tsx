@@ -2,21 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { innerHeader } from '../components/InnerHeader';
 import { TicketListScreen } from '../screens/support/TicketListScreen';
-import { lazyScreen } from './lazyScreen';
 import { stackDefaults } from './stackOptions';
 import type { TicketsStackParamList } from './types';
 import { stackLayout } from './stackLayout';
+import { TicketChatScreen } from '../screens/support/TicketChatScreen';
+import { CreateTicketScreen } from '../screens/support/CreateTicketScreen';
+import { FaqScreen } from '../screens/support/FaqScreen';
 
 const Stack = createStackNavigator<TicketsStackParamList>();
 
 // The chat brings the photo kit and the FAQ the HTML renderer: both load when first opened.
-const TicketChatScreen = lazyScreen(() =>
-  import('../screens/support/TicketChatScreen').then((m) => m.TicketChatScreen),
-);
-const CreateTicketScreen = lazyScreen(() =>
-  import('../screens/support/CreateTicketScreen').then((m) => m.CreateTicketScreen),
-);
-const FaqScreen = lazyScreen(() => import('../screens/support/FaqScreen').then((m) => m.FaqScreen));
 
 /** The support area: the seller's tickets, their chats, a new ticket and the FAQ. */
 export function TicketsNav() {

@@ -1,7 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 
 import { isRecord } from '../api/isRecord';
+import { isServerAddress } from '../api/serverOrigin';
 import type { NavigationRequest } from './navigationRequest';
+import type { SignedInParamList } from './types';
 
 /** Where a push message or a notification of the list leads: a route with its parameters. */
 export type NotificationAction = NavigationRequest<ParamListBase>;
@@ -66,11 +68,50 @@ function routeParams(json: string): object | null | undefined {
   }
 }
 
+/** The routes a message may name: the signed-in root screens and the sections they hold. */
+const MESSAGE_ROUTES: ReadonlySet<string> = new Set([
+  'ProfileNav',
+  'Notifications',
+  'TicketsNav',
+  'Pdf',
+  'Webview',
+  'DashboardNav',
+  'PrizesNav',
+  'SalesNav',
+  'CoursesNav',
+  'NewsNav',
+  'NewsNavigator',
+  'InstructionsNav',
+] satisfies (keyof SignedInParamList)[]);
+
+// The parameters that name a page or a document to show.
+const ADDRESS_KEYS = new Set(['url', 'uri']);
+
+/** Whether every address in the parameters, at any depth, is on the programme's own server. */
+function serverAddressesOnly(params: unknown): boolean {
+  if (Array.isArray(params)) return params.every(serverAddressesOnly);
+  if (!isRecord(params)) return true;
+  return Object.entries(params).every(([key, value]) =>
+    ADDRESS_KEYS.has(key) ? isServerAddress(value) : serverAddressesOnly(value),
+  );
+}
+
+/**
+ * Whether a message may open the route: one of the app's own, and a page or document only from
+ * the programme's server, since a message that anyone could have sent must not put a foreign
+ * page inside the app (where it would pass for one of ours).
+ */
+function allowedRoute(route: string, params: object | null): boolean {
+  if (!MESSAGE_ROUTES.has(route) || !serverAddressesOnly(params)) return false;
+  if (route !== 'Pdf' && route !== 'Webview') return true;
+  return isRecord(params) && (isServerAddress(params.url) || isServerAddress(params.uri));
+}
+
 /**
  * The navigation request for a message's data. An explicit `navigateRoute` wins over `page`;
  * its parameters that cannot be read give no request at all, as guessing could open the wrong
- * screen. Anything else unknown (a "feedback" page too: a signed-in seller has no such screen)
- * opens the notification list.
+ * screen. Anything else unknown (a "feedback" page too: a signed-in seller has no such screen),
+ * and a route that is not allowed, opens the notification list.
  */
 export function notificationRoute(data: unknown): NotificationAction | null {
   const fields = isRecord(data) ? data : {};
@@ -78,6 +119,7 @@ export function notificationRoute(data: unknown): NotificationAction | null {
   if (navigateRoute !== '') {
     const params = routeParams(text(fields.navigateParams));
     if (params === undefined) return null;
+    if (!allowedRoute(navigateRoute, params)) return ['Notifications'];
     return params === null ? [navigateRoute] : [navigateRoute, params];
   }
   return pageRoute(text(fields.page), text(fields.pageId)) ?? ['Notifications'];

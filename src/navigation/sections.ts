@@ -1,13 +1,18 @@
-import { InstructionsSection } from './instructionsSection';
-import { lazyScreen } from './lazyScreen';
+import { CoursesNav } from './CoursesNav';
+import { DashboardNav } from './DashboardNav';
+import { InstructionsNav } from './InstructionsNav';
+import { NewsNav } from './NewsNav';
+import { PrizesNav } from './PrizesNav';
+import { SalesNav } from './SalesNav';
 
-// The signed-in sections, each loaded when first opened; the tab bar and the side menu share them,
-// so that each section's code sits in one chunk of its own.
+// The signed-in sections, shared by the tab bar and the side menu. They are part of the app's one
+// chunk: a section of its own chunk would share most of its modules with the app's, and Expo's
+// web serializer moves every shared module into the chunk that loads with the first screen.
 export const sections = {
-  DashboardNav: lazyScreen(() => import('./DashboardNav').then((m) => m.DashboardNav)),
-  CoursesNav: lazyScreen(() => import('./CoursesNav').then((m) => m.CoursesNav)),
-  NewsNav: lazyScreen(() => import('./NewsNav').then((m) => m.NewsNav)),
-  PrizesNav: lazyScreen(() => import('./PrizesNav').then((m) => m.PrizesNav)),
-  SalesNav: lazyScreen(() => import('./SalesNav').then((m) => m.SalesNav)),
-  InstructionsNav: InstructionsSection,
+  DashboardNav,
+  CoursesNav,
+  NewsNav,
+  PrizesNav,
+  SalesNav,
+  InstructionsNav,
 };

@@ -1,5 +1,7 @@
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 
+import { HeaderBackArrow } from './HeaderBackArrow';
+
 /** The incoming screen fades in: its opacity follows the transition's progress. */
 export const forFade: StackCardStyleInterpolator = ({ current }) => ({
   cardStyle: { opacity: current.progress },
@@ -14,6 +16,7 @@ export const forFade: StackCardStyleInterpolator = ({ current }) => ({
 export const stackDefaults: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerBackAccessibilityLabel: 'Назад',
+  headerBackImage: HeaderBackArrow,
   cardStyle: { flex: 1 },
 };
 

@@ -3,18 +3,14 @@ export type CrashRecord =
   | { kind: 'userId'; userId: string }
   | { kind: 'error'; error: Error };
 
-// The browser has no crash reporter: records go to the console and the last ones stay in memory,
-// where end-to-end tests read them through `window.__torvelCrashRecords`.
+// The browser has no crash reporter: records go to the console and the last ones stay in memory
+// (`records()`), out of reach of other scripts of the page.
 const KEEP = 200;
 const records: CrashRecord[] = [];
 
 function keep(record: CrashRecord): void {
   records.push(record);
   if (records.length > KEEP) records.splice(0, records.length - KEEP);
-}
-
-if (typeof window !== 'undefined') {
-  (window as unknown as { __torvelCrashRecords: CrashRecord[] }).__torvelCrashRecords = records;
 }
 
 export const crashReporter = {

@@ -58,6 +58,28 @@ describe('a certificate on Android', () => {
     });
   });
 
+  it('stages and stores a hostile name inside its folders', async () => {
+    onAndroid(33);
+    serve(PDF, 'application/pdf');
+    await saveDownload('https://server.test/api/file', {}, '../../databases/x_500_N1.pdf');
+    const safe = '____databases_x_500_N1.pdf';
+    expect(fs.writeFile).toHaveBeenCalledWith(`/cache/${safe}`, bytesOf(PDF), 'ascii');
+    expect(MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      expect.objectContaining({ name: safe }),
+      'Download',
+      `/cache/${safe}`,
+    );
+  });
+
+  it('stores nothing that another origin answered after a redirect', async () => {
+    onAndroid(33);
+    const answer = new Response(PDF, { headers: { 'Content-Type': 'application/pdf' } });
+    Object.defineProperty(answer, 'url', { value: 'https://wifi.example/login' });
+    jest.spyOn(global, 'fetch').mockResolvedValue(answer);
+    await expect(save()).rejects.toThrow('ответ пришёл не с сервера программы');
+    expect(fs.writeFile).not.toHaveBeenCalled();
+  });
+
   it('stores nothing when the answer is no PDF', async () => {
     onAndroid(33);
     serve('{"error":"нет файла"}', 'application/json');

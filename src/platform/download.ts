@@ -3,6 +3,7 @@ import { PermissionsAndroid, Platform, type Rationale } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { fetchPdf } from './fetchFile';
+import { safeFileName } from './fileName';
 
 // Android 10 lets an app store its own files without the storage permission, and from Android 13
 // the system refuses it without asking: asking there would end every download.
@@ -56,15 +57,17 @@ async function saveToDownloads(bytes: Uint8Array, fileName: string): Promise<str
 }
 
 /**
- * POSTs to `url` and stores the PDF it answers as `fileName`: in the shared Downloads on Android,
- * in the app's documents on iOS. Gives the stored file's address.
+ * POSTs to `url` and stores the PDF it answers as `name`, made safe for a file: in the shared
+ * Downloads on Android, in the app's documents on iOS. Gives the stored file's address.
  */
 export async function saveDownload(
   url: string,
   headers: Record<string, string>,
-  fileName: string,
+  name: string,
 ): Promise<string> {
   const bytes = await fetchPdf(url, headers);
+  // The name is built from the server's texts: it must not reach outside the folder.
+  const fileName = safeFileName(name);
   if (Platform.OS === 'android') return saveToDownloads(bytes, fileName);
   const file = new File(Paths.document, fileName);
   file.create({ overwrite: true });

@@ -1,6 +1,12 @@
+import { failureText } from '../api/failureText';
+import { answeredElsewhere } from '../api/serverOrigin';
+
 // As long as the API client waits for an answer: a server that never answers still ends the
 // download with a message, and the seller learns that it failed.
 export const FILE_TIMEOUT_MS = 60_000;
+
+/** The failure's text for a file answered from another origin than the one asked. */
+export const OTHER_ORIGIN = 'ответ пришёл не с сервера программы';
 
 /** The failure's text for an answer of 200 whose body is no PDF and names no error. */
 export const NOT_A_PDF = 'получен не PDF-файл';
@@ -24,7 +30,10 @@ export async function fetchPdf(
   try {
     return await fetchBytes(url, headers, controller.signal);
   } catch (error) {
-    if (controller.signal.aborted) throw new Error(`timeout of ${FILE_TIMEOUT_MS}ms exceeded`);
+    // A time-out, or no answer at all (fetch fails with a TypeError): worded as the API client's.
+    if (controller.signal.aborted || error instanceof TypeError) {
+      throw new Error(failureText({ noAnswer: true }));
+    }
     throw error;
   } finally {
     clearTimeout(timer);
@@ -54,6 +63,9 @@ async function fetchBytes(
   signal: AbortSignal,
 ): Promise<Uint8Array<ArrayBuffer>> {
   const response = await fetch(url, { method: 'POST', headers, signal });
+  // As with the API client: a file that another origin answered after a redirect is none of the
+  // server's.
+  if (answeredElsewhere(url, response.url)) throw new Error(OTHER_ORIGIN);
   return checkedPdf(response);
 }
 
@@ -72,7 +84,7 @@ async function checkedPdf(response: Response): Promise<Uint8Array<ArrayBuffer>> 
       (buffer) => new Uint8Array(buffer),
       () => new Uint8Array(),
     );
-    throw new Error(serverError(body) ?? `HTTP ${response.status}`);
+    throw new Error(serverError(body) ?? failureText({ response, noAnswer: false }));
   }
   const bytes = new Uint8Array(await response.arrayBuffer());
   if (!isPdf(bytes, response.headers.get('Content-Type'))) {

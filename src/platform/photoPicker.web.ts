@@ -8,7 +8,8 @@ async function readBase64(uri: string): Promise<string> {
   const blob = await (await fetch(uri)).blob();
   const dataUrl = await new Promise<string>((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
+    // A data URL is read as text.
+    reader.onload = () => resolve(reader.result as string);
     reader.onerror = () => reject(reader.error ?? new Error('read failed'));
     reader.readAsDataURL(blob);
   });

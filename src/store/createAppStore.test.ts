@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { ax, setJwtToken } from '../api/ax';
+import { clearImageCaches } from '../platform/imageCache';
 import { secureStorage } from '../platform/secureStorage';
 import { userLogin } from './auth/actions';
 import { getBoundActions } from './boundActions';
@@ -27,6 +28,10 @@ jest.mock('../platform/secureStorage', () => {
     },
   };
 });
+jest.mock('../platform/imageCache', () => ({
+  prefetchImages: jest.fn(),
+  clearImageCaches: jest.fn(),
+}));
 const secretItems = (secureStorage as unknown as { items: Map<string, string> }).items;
 
 const adapter = jest.fn<FakeReply, [SentRequest]>();
@@ -50,6 +55,7 @@ beforeEach(async () => {
   setJwtToken(null);
   adapter.mockReset();
   adapter.mockImplementation(reply(200, profileAnswer));
+  jest.mocked(clearImageCaches).mockClear();
 });
 afterEach(() => started.splice(0).forEach((persistor) => persistor.stop()));
 
@@ -94,6 +100,22 @@ describe('app store', () => {
     await getBoundActions(store).getTransactions();
     expect(store.getState().auth).toMatchObject({ token: null, profile_id: null });
     expect(store.getState().profile.user).toEqual({ profile_id: 42, balance: 10 });
+  });
+
+  it('clears the image caches when a session ends, by logout or refusal, and only then', async () => {
+    const { store, persistor } = startApp();
+    await persistor.restored;
+    const actions = getBoundActions(store);
+    actions.userLogout();
+    actions.userLogin({ token: 'login-token', profile_id: 42 });
+    expect(clearImageCaches).not.toHaveBeenCalled();
+    actions.userLogout();
+    expect(clearImageCaches).toHaveBeenCalledTimes(1);
+
+    actions.userLogin({ token: 'login-token', profile_id: 42 });
+    adapter.mockImplementation(reply(403, { error: 'Доступ запрещён' }));
+    await actions.getTransactions();
+    expect(clearImageCaches).toHaveBeenCalledTimes(2);
   });
 
   it('leaves every slice the same object on an unknown action', async () => {

@@ -1,4 +1,5 @@
 import { bindSession, setJwtToken } from '../api/ax';
+import { clearImageCaches } from '../platform/imageCache';
 import { devicePersistence } from './devicePersistence';
 import { makeStore } from './makeStore';
 import { createOutbox } from './outbox/outbox';
@@ -7,12 +8,16 @@ import type { AppStore } from './makeStore';
 import type { PersistenceDeps } from './persistor';
 import { storeSession } from './session';
 
-/** Hands every change of the session's token to the API client: login, logout and restore. */
+/**
+ * Hands every change of the session's token to the API client: login, logout and restore. A
+ * session that ends (the seller's logout or a refusal) also takes the pictures it loaded along.
+ */
 function followToken(store: AppStore): void {
   let token = store.getState().auth.token;
   store.subscribe(() => {
     const next = store.getState().auth.token;
     if (next === token) return;
+    if (token !== null && next === null) clearImageCaches();
     token = next;
     setJwtToken(next);
   });
@@ -26,6 +31,6 @@ export function createAppStore(persistence: PersistenceDeps = devicePersistence)
   return makeStore(persistence, (store) => {
     bindSession(storeSession(store));
     followToken(store);
-    bindOutbox(store, createOutbox(persistence.storage));
+    bindOutbox(store, createOutbox(persistence.outboxStorage ?? persistence.storage));
   });
 }

@@ -97,6 +97,59 @@ describe('restore', () => {
     },
   );
 
+  describe('personal data', () => {
+    const withPersonalData = (profile_id: number | null) => {
+      const state = session(null, profile_id);
+      const profile = {
+        ...state.profile,
+        user: { profile_id: 42, balance: 10, full_name: 'Иванова Мария', email: 'm@mail.test' },
+        passport: { document_series_and_number: '6512 345678', address: 'ул. Ленина, 1' },
+        transactions: [
+          { id: 1, type: 'in' as const, amount: 5, created_at: '2024-05-01', title: 'Начисление' },
+        ],
+        banners: [banner],
+      };
+      return savedStateText({ ...state, profile });
+    };
+
+    it.each([
+      ['signed out', null, 'secret-token'],
+      ['whose token is gone (a backup on another phone)', 42, undefined],
+    ])(
+      'is cleared from a record %s before anything draws, and the record written at once',
+      async (_case, profileId, secret) => {
+        const { store, persistor, savedRoot } = start({
+          root: withPersonalData(profileId),
+          token: secret,
+        });
+        stop = persistor.stop;
+        // What the first screen would read.
+        persistor.subscribe(() =>
+          expect(store.getState().profile).toMatchObject({ user: null, passport: null }),
+        );
+        await persistor.restored;
+        expect(store.getState().profile).toEqual({
+          ...initial.profile,
+          banners: [banner],
+        });
+        await settle();
+        expect(JSON.stringify(savedRoot())).not.toMatch(/Иванова|6512|Ленина|Начисление/);
+      },
+    );
+
+    it('stays with the session it belongs to', async () => {
+      const { store, persistor, storage } = start({
+        root: withPersonalData(42),
+        token: 'secret-token',
+      });
+      stop = persistor.stop;
+      await persistor.restored;
+      await settle();
+      expect(store.getState().profile.user?.full_name).toBe('Иванова Мария');
+      expect(storage.setItem).not.toHaveBeenCalled();
+    });
+  });
+
   it('signs in with the clear-text token of an older build and moves it to the secure storage', async () => {
     jest.useFakeTimers();
     const { store, persistor, secrets, savedRoot } = start({

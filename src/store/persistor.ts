@@ -1,8 +1,12 @@
 // Saves the whole state on the device and restores it at start. The device facilities come in
 // as arguments (see devicePersistence.ts), so this runs under Node too.
-import { restoreState } from './rootReducer';
+import { unsetUser } from './profile/actions';
+import { restoreState, rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { restoredState, savedStateText } from './savedState';
+import { TOKEN_KEY } from './tokenKey';
+
+export { TOKEN_KEY };
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -14,8 +18,11 @@ export type SecretStorage = KeyValueStorage & {
 };
 
 export type PersistenceDeps = {
+  /** The saved state's storage. */
   storage: KeyValueStorage;
   secrets: SecretStorage;
+  /** Where the outbox of unsent sales is kept; the saved state's storage when not given. */
+  outboxStorage?: KeyValueStorage;
   /** Calls the listener each time the app leaves the foreground; gives back the unsubscribe. */
   onBackground(listener: () => void): () => void;
   writeIntervalMs?: number;
@@ -39,7 +46,6 @@ export type Persistor = {
 };
 
 export const STATE_KEY = 'root';
-export const TOKEN_KEY = 'auth.token';
 
 /**
  * Writes are batched: the first change after a write starts the timer and the state as it is
@@ -95,7 +101,8 @@ export function createPersistor(store: PersistedStore, deps: PersistenceDeps): P
   function onChange(): void {
     if (!isRestored) return;
     keepToken();
-    if (!timer && store.getState() !== written) timer = setTimeout(write, writeIntervalMs);
+    if (!timer && store.getState() !== written)
+      timer = setTimeout(() => void write(), writeIntervalMs);
   }
 
   async function restore(): Promise<void> {
@@ -109,15 +116,22 @@ export function createPersistor(store: PersistedStore, deps: PersistenceDeps): P
     // storage and leaves the record at the next write. Token and profile id only come back as a
     // pair: a profile id whose token is lost would be a session that every call fails with.
     const token = profile_id === null ? null : (secureToken ?? clearToken);
-    const state: RootState = {
+    const session: RootState = {
       ...saved,
       auth: { ...saved.auth, token, profile_id: token === null ? null : profile_id },
     };
+    // Without a session (signed out, or a backup restored onto another phone, which takes no
+    // token along) the personal data goes, as the seller's own sign-out takes it, before any
+    // screen draws, and leaves the device with the write that follows at once.
+    const state = token === null ? rootReducer(session, unsetUser()) : session;
+    const personalDataLeft = JSON.stringify(state.profile) !== JSON.stringify(saved.profile);
     savedToken = secureToken;
-    const recordNeedsWrite = clearToken !== null || state.auth.profile_id !== profile_id;
+    const recordNeedsWrite =
+      clearToken !== null || state.auth.profile_id !== profile_id || personalDataLeft;
     written = recordNeedsWrite ? null : state;
     isRestored = true;
     store.dispatch(restoreState(state));
+    if (recordNeedsWrite) void write();
   }
 
   const unsubscribeStore = store.subscribe(onChange);

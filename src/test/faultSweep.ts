@@ -155,10 +155,15 @@ export function sweepCalls<S extends SweepScene>(
             kit.serve({ ...good, [sweepCase.call]: fault.reply });
             const before = kit.count(sweepCase.call);
             const session = scene.signedIn();
-            await sweepCase.trigger(scene);
+            const refusal = fault.name === '403' && session;
+            // A refusal's sign-out can take the screen away while the trigger still acts on it (a
+            // typing not ended yet): the trigger may then stop short, as the screen has gone.
+            await sweepCase.trigger(scene).catch((error: unknown) => {
+              if (!refusal || scene.signedIn()) throw error;
+            });
             await waitFor(() => expect(kit.count(sweepCase.call)).toBeGreaterThan(before));
 
-            if (fault.name === '403' && session) {
+            if (refusal) {
               await waitFor(() => expect(scene.signedIn()).toBe(false));
               // The client's alert says why the session ended; the screen adds none to replace it.
               const errors = alertsShown().filter(([type]) => type === 'error');

@@ -4,7 +4,7 @@ import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { Icon, type IconSetName } from '../Icon';
 import { theme } from '../../theme/theme';
-import { applyMask, PHONE_MASK, PHONE_PREFIX } from './masks';
+import { useMaskedEntry } from './useMaskedEntry';
 
 export type FieldInputProps = Omit<
   TextInputProps,
@@ -56,14 +56,10 @@ export function FieldInput({
   dense = true,
   style,
   contentStyle,
+  onSelectionChange,
   ...inputProps
 }: FieldInputProps) {
-  const notation = phone ? PHONE_MASK : mask;
-  const shown = notation ? applyMask(value, notation) : value;
-  const showsPrefix = phone && !shown;
-  // The "+7" of an empty phone field is only shown: wherever the caret was (a browser may put it
-  // before the prefix), its "7" must not count as the first typed digit.
-  const typed = (text: string) => (showsPrefix ? text.replace(PHONE_PREFIX, '') : text);
+  const entry = useMaskedEntry({ value, onChangeText, phone, mask, onSelectionChange });
   return (
     <View>
       <TextInput
@@ -71,10 +67,7 @@ export function FieldInput({
         label={label}
         accessibilityLabel={label}
         dense={dense}
-        value={showsPrefix ? PHONE_PREFIX : shown}
-        onChangeText={(text: string) =>
-          onChangeText(notation ? applyMask(typed(text), notation) : text)
-        }
+        {...entry}
         style={[icon ? styles.indented : undefined, style]}
         contentStyle={[icon ? styles.indentedText : undefined, contentStyle]}
         {...(shownOnly ? { render: shownText, multiline: true } : undefined)}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { AppForm } from './AppForm';
 import { formatDate } from './dates';
@@ -8,16 +9,14 @@ import { FormField } from './FormField';
 import { SubmitButton } from './SubmitButton';
 
 type PickerProps = {
-  isVisible: boolean;
-  date: Date;
-  onConfirm(date: Date): void;
-  onCancel(): void;
+  value: Date;
+  onChange(event: { type: 'set' | 'dismissed' }, date?: Date): void;
 };
 
 const mockPicker = jest.fn<void, [PickerProps]>();
 
-// The system picker stands in as two buttons: take 7 April 2021, or cancel.
-jest.mock('react-native-modal-datetime-picker', () => {
+// The system picker stands in as two buttons: turn it to 7 April 2021, or dismiss it (Android).
+jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text, View } =
     jest.requireActual<typeof import('react-native')>('react-native');
@@ -31,12 +30,11 @@ jest.mock('react-native-modal-datetime-picker', () => {
     __esModule: true,
     default: (props: PickerProps) => {
       mockPicker(props);
-      if (!props.isVisible) return null;
       return createElement(
         View,
         null,
-        button('7 апреля', () => props.onConfirm(new Date(2021, 3, 7, 15, 30))),
-        button('закрыть', props.onCancel),
+        button('7 апреля', () => props.onChange({ type: 'set' }, new Date(2021, 3, 7, 15, 30))),
+        button('закрыть', () => props.onChange({ type: 'dismissed' })),
       );
     },
   };
@@ -47,6 +45,7 @@ const lastPicker = (): PickerProps => {
   if (!props) throw new Error('the picker was never drawn');
   return props;
 };
+const pickerShown = () => screen.queryByRole('button', { name: '7 апреля' }) !== null;
 
 type Values = Record<string, string>;
 
@@ -121,6 +120,27 @@ describe('FormField masks', () => {
     expect(await submitted(user)).toEqual({ login: '+7 (912) 345-6789' });
   });
 
+  it('keeps the caret by the edited digits and deletes a digit with the fixed text before it', async () => {
+    const user = userEvent.setup();
+    const { submitted } = renderInForm(
+      { login: '+7 (912) 345-6789' },
+      <FormField name="login" label="Номер телефона" phone />,
+    );
+    const input = screen.getByLabelText('Номер телефона');
+    // A 0 typed after "912": the digits after it move on, the caret stays after the 0.
+    fireEvent.changeText(input, '+7 (9120) 345-6789');
+    expect(input).toHaveDisplayValue('+7 (912) 034-5678');
+    expect(input.props.selection).toEqual({ start: 10, end: 10 });
+    // The space after ")" deleted: the 1 before it goes too, the caret stays in its place.
+    fireEvent.changeText(input, '+7 (912)034-5678');
+    expect(input).toHaveDisplayValue('+7 (910) 345-678');
+    expect(input.props.selection).toEqual({ start: 6, end: 6 });
+    // The seller moves the caret: the input follows them again.
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 16, end: 16 } } });
+    expect(input.props.selection).toBeUndefined();
+    expect(await submitted(user)).toEqual({ login: '+7 (910) 345-678' });
+  });
+
   it('empties the value again when the typed digits are deleted', async () => {
     const user = userEvent.setup();
     const { submitted } = renderInForm(
@@ -162,22 +182,57 @@ describe('FormField date picker', () => {
 
   beforeEach(() => mockPicker.mockClear());
 
-  it('opens on the field date, bounded, in Russian date mode', async () => {
+  it('opens on the field date, bounded, in Russian date mode, as a titled wheel on iOS', async () => {
     const user = userEvent.setup();
     renderInForm({ date: '05.03.2021' }, dateField());
-    expect(lastPicker().isVisible).toBe(false);
+    expect(pickerShown()).toBe(false);
     await user.press(screen.getByRole('button', { name: /^Дата продажи/ }));
     expect(lastPicker()).toMatchObject({
-      isVisible: true,
-      date: new Date(2021, 2, 5),
+      value: new Date(2021, 2, 5),
       minimumDate: new Date(2021, 2, 1),
       maximumDate: new Date(2021, 3, 30),
       mode: 'date',
       locale: 'ru',
       textColor: 'black',
-      confirmTextIOS: 'ОК',
-      cancelTextIOS: 'отмена',
+      themeVariant: 'light',
       display: 'spinner',
+    });
+    expect(screen.getByText('Выберите дату')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ОК' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'отмена' })).toBeOnTheScreen();
+  });
+
+  describe('on Android', () => {
+    let replaced: jest.ReplaceProperty<'android' | 'ios'>;
+    beforeEach(() => {
+      replaced = jest.replaceProperty(Platform, 'OS', 'android');
+    });
+    afterEach(() => replaced.restore());
+
+    it('opens the system dialog on the field date, which writes the date it is closed with', async () => {
+      const user = userEvent.setup();
+      const { submitted } = renderInForm({ date: '05.03.2021' }, dateField());
+      await user.press(screen.getByRole('button', { name: /^Дата продажи/ }));
+      expect(lastPicker()).toMatchObject({
+        value: new Date(2021, 2, 5),
+        minimumDate: new Date(2021, 2, 1),
+        maximumDate: new Date(2021, 3, 30),
+        mode: 'date',
+        display: 'default',
+      });
+      expect(screen.queryByText('Выберите дату')).toBeNull();
+      await user.press(screen.getByRole('button', { name: '7 апреля' }));
+      expect(pickerShown()).toBe(false);
+      expect(await submitted(user)).toEqual({ date: '07.04.2021' });
+    });
+
+    it('keeps the value when the dialog is dismissed', async () => {
+      const user = userEvent.setup();
+      const { submitted } = renderInForm({ date: '05.03.2021' }, dateField());
+      await user.press(screen.getByRole('button', { name: /^Дата продажи/ }));
+      await user.press(screen.getByRole('button', { name: 'закрыть' }));
+      expect(pickerShown()).toBe(false);
+      expect(await submitted(user)).toEqual({ date: '05.03.2021' });
     });
   });
 
@@ -207,7 +262,7 @@ describe('FormField date picker', () => {
         const user = userEvent.setup();
         renderInForm({ date: value }, bounded(min, max));
         await user.press(screen.getByRole('button', { name: /^Дата продажи/ }));
-        expect(lastPicker().date.toDateString()).toBe(start.toDateString());
+        expect(lastPicker().value.toDateString()).toBe(start.toDateString());
         screen.unmount();
       }
     });
@@ -229,7 +284,12 @@ describe('FormField date picker', () => {
     const { submitted } = renderInForm({ date: '05.03.2021' }, dateField());
     await user.press(screen.getByRole('button', { name: /^Дата продажи/ }));
     await user.press(screen.getByRole('button', { name: '7 апреля' }));
-    expect(lastPicker().isVisible).toBe(false);
+    // Turning the wheel alone writes nothing.
+    expect(screen.getByRole('button', { name: /^Дата продажи/ })).toHaveAccessibleName(
+      'Дата продажи, 05.03.2021',
+    );
+    await user.press(screen.getByRole('button', { name: 'ОК' }));
+    expect(pickerShown()).toBe(false);
     expect(screen.getByRole('button', { name: /^Дата продажи/ })).toHaveAccessibleName(
       'Дата продажи, 07.04.2021',
     );
@@ -240,8 +300,9 @@ describe('FormField date picker', () => {
     const user = userEvent.setup();
     const { submitted } = renderInForm({ date: '05.03.2021' }, dateField());
     await user.press(screen.getByRole('button', { name: /^Дата продажи/ }));
-    await user.press(screen.getByRole('button', { name: 'закрыть' }));
-    expect(lastPicker().isVisible).toBe(false);
+    await user.press(screen.getByRole('button', { name: '7 апреля' }));
+    await user.press(screen.getByRole('button', { name: 'отмена' }));
+    expect(pickerShown()).toBe(false);
     expect(await submitted(user)).toEqual({ date: '05.03.2021' });
   });
 
@@ -251,17 +312,18 @@ describe('FormField date picker', () => {
     const field = screen.getByRole('button', { name: /^Дата продажи/ });
 
     fireEvent(field, 'focus');
-    expect(lastPicker().isVisible).toBe(true);
+    expect(pickerShown()).toBe(true);
 
     await user.press(screen.getByRole('button', { name: '7 апреля' }));
+    await user.press(screen.getByRole('button', { name: 'ОК' }));
     expect(field).toHaveAccessibleName('Дата продажи, 07.04.2021');
     fireEvent(field, 'focus');
-    expect(lastPicker().isVisible).toBe(false);
+    expect(pickerShown()).toBe(false);
 
     // Focus that arrives again after leaving the field is a new request.
     fireEvent(field, 'blur');
     fireEvent(field, 'focus');
-    expect(lastPicker().isVisible).toBe(true);
+    expect(pickerShown()).toBe(true);
   });
 
   it('does not open when disabled', async () => {
@@ -269,6 +331,6 @@ describe('FormField date picker', () => {
     renderInForm({ date: '05.03.2021' }, dateField({ disabled: true }));
     await user.press(screen.getByRole('button', { name: /^Дата продажи/ }));
     fireEvent(screen.getByRole('button', { name: /^Дата продажи/ }), 'focus');
-    expect(mockPicker.mock.calls.every(([props]) => !props.isVisible)).toBe(true);
+    expect(mockPicker).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { FilePreview } from './FilePreview';
 import { fileExtension } from './fileExtension';
+import { loadIconSet } from '../Icon';
 
 const PDF_GLYPH = String.fromCodePoint(Number(FontAwesome.glyphMap['file-pdf-o']));
 
@@ -25,6 +26,7 @@ describe('fileExtension', () => {
 
 describe('FilePreview', () => {
   // The PDF icon's font is fetched on first use; here it is at hand from the start.
+  beforeAll(() => loadIconSet('FontAwesome'));
 
   it.each<[string, 'picture' | 'pdf' | 'nothing']>([
     ['https://files.example/A.JPG', 'picture'],

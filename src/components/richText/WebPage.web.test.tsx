@@ -14,11 +14,17 @@ describe('WebPage on the web', () => {
     expect(allowed.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
   });
 
-  // Measured in Chromium: its PDF viewer shows an error page inside any sandboxed frame.
-  it('leaves the frame of a PDF for the browser viewer unsandboxed', () => {
-    render(<WebPage url="https://bonus.example/a.pdf" title="PDF документ" viewerDocument />);
-    const frame = screen.UNSAFE_getByProps({ src: 'https://bonus.example/a.pdf' });
-    expect(frame.props.sandbox).toBeUndefined();
+  // Measured in Chromium: its PDF viewer shows an error page inside any sandboxed frame. The
+  // tests' programme server is http://127.0.0.1:4010.
+  it.each([
+    ['of the programme server goes unsandboxed', 'http://127.0.0.1:4010/static/a.pdf', false],
+    ['of another site keeps the sandbox', 'https://files.example/a.pdf', true],
+    ['of the server on another port keeps the sandbox', 'http://127.0.0.1:4011/a.pdf', true],
+    ['named like the server keeps the sandbox', 'http://127.0.0.1:4010@evil.example/a.pdf', true],
+  ])('a document for the browser viewer %s', (_case, url, sandboxed) => {
+    render(<WebPage url={url} title="PDF документ" viewerDocument />);
+    const frame = screen.UNSAFE_getByProps({ src: url });
+    expect(frame.props.sandbox !== undefined).toBe(sandboxed);
   });
 
   // A frame runs a "javascript:" address with the rights of the app's own page.

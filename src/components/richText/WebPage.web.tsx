@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { isServerAddress } from '../../api/serverOrigin';
 import type { WebPageProps } from './WebPage';
 import { webPageAddress } from './webAddress';
 
@@ -18,9 +19,9 @@ export function WebPage({ url, title, style, viewerDocument = false }: WebPagePr
         src={address}
         title={title}
         // Chromium refuses to show a PDF in a sandboxed frame at all, so a document for the
-        // browser's viewer goes without; a frame of another site still cannot move the app's
-        // page without a tap inside it.
-        sandbox={viewerDocument ? undefined : PAGE_SANDBOX}
+        // browser's viewer goes without, but only from the programme's own server: an
+        // unsandboxed frame of any other site could hold any page at all, and keeps the sandbox.
+        sandbox={viewerDocument && isServerAddress(address) ? undefined : PAGE_SANDBOX}
         style={FRAME_STYLE}
       />
     </View>

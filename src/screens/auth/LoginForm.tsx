@@ -1,35 +1,44 @@
-import { ax } from '../../api/ax';
-import { AppForm, type SubmitHandler } from '../../components/form/AppForm';
-import { FormField } from '../../components/form/FormField';
-import { FormStatus } from '../../components/form/FormStatus';
-import { SubmitButton } from '../../components/form/SubmitButton';
-import { LOGIN_SCHEMA } from '../../api/responseSchemas';
-import { useBoundActions } from '../../store/boundActions';
+import { View } from 'react-native';
 
-type LoginValues = { login: string; password: string };
-
-const initialValues: LoginValues = { login: '', password: '' };
+import { FieldError } from '../../components/FieldError';
+import { statusContent } from '../../components/form/statusContent';
+import { LoginButton } from './LoginButton';
+import { useLoginDoor } from './loginDoor';
+import { useLoginDraft } from './loginDraft';
+import { LoginFieldInput } from './LoginFieldInput';
 
 /** Phone and password; the login form has no rules of its own, the server judges. */
 export function LoginForm() {
-  const { login } = useBoundActions();
-
-  const onSubmit: SubmitHandler<LoginValues> = (values, helpers) =>
-    login(ax({ actions: helpers, schema: LOGIN_SCHEMA }), values, () => helpers.resetForm());
+  const door = useLoginDoor();
+  const [{ values, status, submitting }, draft] = useLoginDraft();
+  const submit = () => {
+    if (draft.get().submitting) return;
+    draft.actions.setSubmitting(true);
+    door.signIn(draft.get().values, draft.actions);
+  };
 
   return (
-    <AppForm initialValues={initialValues} onSubmit={onSubmit}>
-      <FormField
+    <View>
+      <LoginFieldInput
+        draft={draft}
         name="login"
+        value={values.login}
         phone
         label="Номер телефона"
         icon="ios-call-outline"
         keyboardType="numeric"
         returnKeyType="done"
       />
-      <FormField name="password" label="Пароль" icon="ios-lock-closed-outline" secureTextEntry />
-      <FormStatus />
-      <SubmitButton label="Войти" />
-    </AppForm>
+      <LoginFieldInput
+        draft={draft}
+        name="password"
+        value={values.password}
+        label="Пароль"
+        icon="ios-lock-closed-outline"
+        secureTextEntry
+      />
+      <FieldError content={statusContent(status, false)} bullet />
+      <LoginButton filled label="Войти" busy={submitting} onPress={submit} />
+    </View>
   );
 }

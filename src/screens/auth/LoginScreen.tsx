@@ -1,35 +1,23 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { Icon } from '../../components/Icon';
 import { KeyboardAwareScreen } from '../../components/KeyboardAwareScreen';
-import { applyStatusBar, StatusBarLight } from '../../components/StatusBars';
+import { StatusBarLight } from '../../components/StatusBars';
 import { Colors } from '../../theme/Colors';
 import { theme } from '../../theme/theme';
-import { useFocusAfterInteractions } from '../../components/useFocusAfterInteractions';
-import { useNavigationRequest } from '../../navigation/navigationRequest';
-import type { AuthStackParamList } from '../../navigation/types';
-import { useBoundActions } from '../../store/boundActions';
+import { LoginButton } from './LoginButton';
+import { useLoginDoor } from './loginDoor';
 import { LoginForm } from './LoginForm';
-import { PersPageButton } from './PersPageButton';
 
 // The quiet links: grey, yet 4.5:1 on the white form.
 const GREY = Colors.grayText;
 
-/** The guest's first screen: sign in, or go to registration, help or the password reset. */
+/**
+ * The guest's first screen: sign in, or go to registration, help or the password reset. Plain
+ * components only, so that it is drawn at start before the rest of the app has loaded; what its
+ * controls do comes from the surrounding login door.
+ */
 export function LoginScreen() {
-  const request = useNavigationRequest<AuthStackParamList>();
-  const { getApiSettings, getBanners } = useBoundActions();
-
-  useFocusAfterInteractions(
-    useCallback(() => {
-      applyStatusBar();
-      void getApiSettings();
-      void getBanners();
-    }, [getApiSettings, getBanners]),
-  );
-
+  const door = useLoginDoor();
   return (
     <KeyboardAwareScreen style={styles.body}>
       <StatusBarLight />
@@ -37,36 +25,32 @@ export function LoginScreen() {
         Вход в программу
       </Text>
       <LoginForm />
-      <Button
-        mode="text"
+      <LoginButton
+        label="Зарегистрироваться"
         textColor={theme.colors.primary}
-        style={styles.register}
-        onPress={() => request('Register')}
-        accessibilityLabel="Зарегистрироваться"
-      >
-        Зарегистрироваться
-      </Button>
+        marginTop={20}
+        onPress={() => door.open('Register')}
+      />
       <View style={styles.row}>
-        <PersPageButton />
+        <LoginButton
+          label="Политика конфиденциальности"
+          textColor={GREY}
+          onPress={door.openPersPage}
+        />
       </View>
       <View style={styles.row}>
-        <Button
-          mode="text"
+        <LoginButton
+          label="Помощь"
           textColor={GREY}
-          icon={({ color }) => <Icon name="ios-help-circle-outline" size={24} color={color} />}
-          onPress={() => request('Feedback')}
-          accessibilityLabel="Помощь"
-        >
-          Помощь
-        </Button>
-        <Button
-          mode="text"
+          icon="ios-help-circle-outline"
+          iconSize={24}
+          onPress={() => door.open('Feedback')}
+        />
+        <LoginButton
+          label="Забыли пароль?"
           textColor={GREY}
-          onPress={() => request('RemindPassword')}
-          accessibilityLabel="Забыли пароль?"
-        >
-          Забыли пароль?
-        </Button>
+          onPress={() => door.open('RemindPassword')}
+        />
       </View>
     </KeyboardAwareScreen>
   );
@@ -75,6 +59,5 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   body: { padding: 20, backgroundColor: 'white' },
   title: { fontSize: 22, textAlign: 'center', color: '#333', marginBottom: 10 },
-  register: { marginTop: 20 },
   row: { flexDirection: 'row', justifyContent: 'center' },
 });

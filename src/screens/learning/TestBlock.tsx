@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { scalarText } from '../../api/isRecord';
 import { AppButton } from '../../components/AppButton';
 import { Icon } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
@@ -122,7 +123,7 @@ export function TestBlock({ test, state }: Props) {
       </Pressable>
       {test.questions.map((question, index) => (
         <QuestionSection
-          key={String(question.id ?? index)}
+          key={scalarText(question.id) || index}
           question={question}
           position={index + 1}
           step={state.step}

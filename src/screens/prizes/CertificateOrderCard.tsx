@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { recordsOf, textOf } from '../../api/isRecord';
+import { recordsOf, scalarText, textOf } from '../../api/isRecord';
 import { Icon } from '../../components/Icon';
 import { profileIdSelector, tokenSelector } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
@@ -29,7 +29,7 @@ export function CertificateOrderCard({ order }: { order: CatalogOrderRecord }) {
 
   return (
     <>
-      <OrderHeader title={`Заказ №${String(order.ms_order_id ?? '')}`} date={order.created_at} />
+      <OrderHeader title={`Заказ №${scalarText(order.ms_order_id)}`} date={order.created_at} />
       <StatusBadge status={order.status} text={textOf(order.status_label)} />
       {recordsOf(order.items).map((item, index) => (
         <OrderedLine

@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, textOf } from '../../api/isRecord';
+import { isRecord, recordsOf, scalarText, textOf } from '../../api/isRecord';
 import type { ShopOrderRecord } from '../../store/prizes/types';
 import { OrderedLine } from './OrderedLine';
 import { OrderHeader } from './OrderHeader';
@@ -9,7 +9,7 @@ import { StatusBadge } from './StatusBadge';
 export function GoodsOrderCard({ order }: { order: ShopOrderRecord }) {
   return (
     <>
-      <OrderHeader title={`Заказ №${String(order.order_id ?? '')}`} date={order.created} />
+      <OrderHeader title={`Заказ №${scalarText(order.order_id)}`} date={order.created} />
       <StatusBadge status={order.status} text={goodsStatusText(order.status, order.status_label)} />
       {recordsOf(order.items).map((item, index) => {
         const product = isRecord(item.product) ? item.product : {};

@@ -2,6 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { scalarText } from '../../api/isRecord';
+
 type Props = {
   picture: string;
   fit: ImageContentFit;
@@ -18,9 +20,9 @@ export function OrderedLine({ picture, fit, name, qty, price, children }: Props)
       <Image source={picture} style={styles.picture} contentFit={fit} accessibilityLabel="" />
       <View style={styles.details}>
         <Text>
-          <Text style={styles.name}>{name}</Text> x {String(qty ?? '')}
+          <Text style={styles.name}>{name}</Text> x {scalarText(qty)}
         </Text>
-        <Text>{`${String(price ?? '')} р.`}</Text>
+        <Text>{`${scalarText(price)} р.`}</Text>
         {children}
       </View>
     </View>

@@ -95,6 +95,25 @@ describe('the orders tab', () => {
     expect(screen.getByText('150 р.')).toBeOnTheScreen();
     expect(screen.getByText('Выплачено')).toHaveStyle({ backgroundColor: 'green' });
   });
+
+  it('shows a bank card only by its last four digits', async () => {
+    const card = { ...PAYMENT, type: 'card', type_label: 'Банковская карта' };
+    lists([], [{ ...card, parameters: { phone_mobile: '4276160012345678' } }], []);
+    await renderPrizes({ tab: 'Заказы' });
+    expect(await screen.findByText(/Банковская карта.*•••• 5678/)).toBeOnTheScreen();
+    expect(screen.queryByText(/4276/)).toBeNull();
+  });
+
+  it('shows no "[object Object]" for numbers and ids that come as records', async () => {
+    const record = { value: 7 };
+    const goods = { ...GOODS('new'), order_id: record, items: [{ qty: record, price: record }] };
+    const payment = { ...PAYMENT, ms_payment_id: record, amount: record };
+    lists([goods], [payment], [{ ...CERTIFICATES, ms_order_id: record }]);
+    await renderPrizes({ tab: 'Заказы' });
+    expect(await screen.findByText('Перевод №')).toBeOnTheScreen();
+    expect(screen.getAllByText('Заказ №')).toHaveLength(2);
+    expect(screen.queryAllByText(/object Object/)).toEqual([]);
+  });
 });
 
 describe('status badges', () => {

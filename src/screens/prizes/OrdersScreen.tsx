@@ -13,7 +13,7 @@ import {
   paymentsSelector,
   shopOrdersSelector,
 } from '../../store/prizes/selectors';
-import { recordsOf } from '../../api/isRecord';
+import { recordsOf, scalarText } from '../../api/isRecord';
 import { CertificateOrderCard } from './CertificateOrderCard';
 import { GoodsOrderCard } from './GoodsOrderCard';
 import { PaymentCard } from './PaymentCard';
@@ -22,7 +22,7 @@ type Entry = Record<string, unknown>;
 type Group = { title: string; data: Entry[]; card(entry: Entry): ReactElement };
 
 const keyOf = (entry: Entry, index: number) =>
-  String(entry.order_id ?? entry.ms_payment_id ?? entry.ms_order_id ?? `index-${index}`);
+  scalarText(entry.order_id ?? entry.ms_payment_id ?? entry.ms_order_id) || `index-${index}`;
 
 const goodsCard = (order: Entry) => <GoodsOrderCard order={order} />;
 const paymentCard = (payment: Entry) => <PaymentCard payment={payment} />;

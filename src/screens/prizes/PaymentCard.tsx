@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, textOf } from '../../api/isRecord';
+import { isRecord, scalarText, textOf } from '../../api/isRecord';
 import type { PaymentRecord } from '../../store/prizes/types';
 import { OrderHeader } from './OrderHeader';
+import { shownDestination } from './prizeValues';
 import { StatusBadge } from './StatusBadge';
 
 /** A withdrawal: its method, destination, amount and status. */
@@ -11,16 +12,16 @@ export function PaymentCard({ payment }: { payment: PaymentRecord }) {
   return (
     <>
       <OrderHeader
-        title={`Перевод №${String(payment.ms_payment_id ?? '')}`}
+        title={`Перевод №${scalarText(payment.ms_payment_id)}`}
         date={payment.created_at}
       />
       <View style={styles.body}>
         <Text>
           <Text style={styles.bold}>{textOf(payment.type_label)}</Text>{' '}
-          {textOf(parameters.phone_mobile)}
+          {shownDestination(payment.type, textOf(parameters.phone_mobile))}
         </Text>
         <View style={styles.row}>
-          <Text>{`${String(payment.amount ?? '')} р.`}</Text>
+          <Text>{`${scalarText(payment.amount)} р.`}</Text>
           <StatusBadge status={payment.status} text={textOf(payment.status_label)} />
         </View>
       </View>

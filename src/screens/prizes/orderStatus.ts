@@ -1,3 +1,5 @@
+import { scalarText } from '../../api/isRecord';
+
 export type BadgeLook = { backgroundColor: string; color: string };
 
 const MAROON: BadgeLook = { backgroundColor: 'maroon', color: 'white' };
@@ -34,5 +36,5 @@ const GOODS_TEXTS: ReadonlyMap<unknown, string> = new Map([
 /** A goods order's status in words: the server's label, else the known text, else the code. */
 export function goodsStatusText(status: unknown, label: unknown): string {
   if (typeof label === 'string' && label !== '') return label;
-  return GOODS_TEXTS.get(status) ?? (typeof status === 'string' ? status : String(status ?? ''));
+  return GOODS_TEXTS.get(status) ?? scalarText(status);
 }

@@ -1,4 +1,4 @@
-import { initialPurse, leadingNumber, purseOptions } from './prizeValues';
+import { initialPurse, leadingNumber, purseOptions, shownDestination } from './prizeValues';
 
 describe('typed numbers and purses', () => {
   it.each([
@@ -28,5 +28,18 @@ describe('typed numbers and purses', () => {
     expect(initialPurse([...options, { label: 'Ещё', value: '4' }])).toBe('');
     expect(purseOptions({ purses: 'x' })).toEqual([]);
     expect(purseOptions(null)).toEqual([]);
+  });
+});
+
+describe('a withdrawal destination as shown', () => {
+  it.each([
+    ['a card number', 'card', '4276160012345678', '•••• 5678'],
+    ['a card number as typed, in groups', 'card', '4276 1600 1234 567890', '•••• 7890'],
+    ['a short card number', 'card', '123', '•••• 123'],
+    ['no card number', 'card', '', ''],
+    ['a phone', 'phone', '+79123456789', '+79123456789'],
+    ['a bank account', 'rbs', '40817810099910004312', '40817810099910004312'],
+  ])('%s', (_case, type, destination, shown) => {
+    expect(shownDestination(type, destination)).toBe(shown);
   });
 });

@@ -32,3 +32,14 @@ export const purseId = (text: string): number | null => leadingNumber(text);
 export function points(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
+
+/**
+ * A withdrawal's destination as shown: a bank card's number only by its last four digits
+ * ("•••• 5678"), as on a receipt, since the orders tab is open to anyone who holds the phone;
+ * any other destination as sent.
+ */
+export function shownDestination(type: unknown, destination: string): string {
+  if (type !== 'card') return destination;
+  const digits = destination.replace(/\D/g, '');
+  return digits === '' ? '' : `•••• ${digits.slice(-4)}`;
+}

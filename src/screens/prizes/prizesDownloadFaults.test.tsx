@@ -59,15 +59,15 @@ function fileServer(reply: FakeReply): jest.SpiedFunction<typeof fetch> {
 // Made from a text, these shapes are the text itself: the good file again, stored.
 const STORED: string[] = ['strings for numbers', 'null for lists'];
 const FAILURE_TEXT: Record<string, string> = {
-  '500 empty': 'HTTP 500',
-  '500 HTML': 'HTTP 500',
+  '500 empty': 'Ошибка сервера (500)',
+  '500 HTML': 'Ошибка сервера (500)',
   // An answer of 200 that is no PDF is no certificate: its error is told, or that it is no file.
   'list for record': NOT_A_PDF,
   'missing fields': NOT_A_PDF,
   '200 with an error record': 'нет файла',
   '200 with a page': NOT_A_PDF,
-  'time-out': `timeout of ${FILE_TIMEOUT_MS}ms exceeded`,
-  refused: 'Network request failed',
+  'time-out': 'Сервер не ответил',
+  refused: 'Сервер не ответил',
   // Not the API client's call: a refusal of the file is told, and the session stays.
   '403': 'Доступ запрещён',
 };

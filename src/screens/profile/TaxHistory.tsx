@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { recordsOf, textOf } from '../../api/isRecord';
+import { recordsOf, scalarText, textOf } from '../../api/isRecord';
 import { CommentQuote } from '../../components/CommentQuote';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Colors } from '../../theme/Colors';
@@ -17,7 +17,7 @@ export function TaxHistory({ form }: { form: PassportRecord }) {
       {entries.map((entry, index) => {
         const comment = textOf(entry.comment);
         return (
-          <Fragment key={String(entry.id ?? index)}>
+          <Fragment key={scalarText(entry.id) || index}>
             {index > 0 && <View style={styles.separator} />}
             <View style={styles.row}>
               <Text style={styles.note}>{textOf(entry.note)}</Text>

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
-import { textOf } from '../../api/isRecord';
+import { scalarText, textOf } from '../../api/isRecord';
 import { LazyRichText } from '../../components/richText/LazyRichText';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark, StatusBarLight } from '../../components/StatusBars';
@@ -30,7 +30,7 @@ function FaqList({ faqs, load }: Props) {
   );
   if (faqs.length === 0) return null;
   const entries = faqs.map((faq, index) => ({
-    key: String(faq.id ?? `at-${index}`),
+    key: scalarText(faq.id) || `at-${index}`,
     title: textOf(faq.question),
     body: <LazyRichText html={textOf(faq.answer)} />,
   }));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, recordsOf, textOf } from '../../api/isRecord';
+import { isRecord, recordsOf, scalarText, textOf } from '../../api/isRecord';
 import { spokenName } from '../../components/spokenName';
 import { imageHeaders } from '../../components/photo/imageHeaders';
 import { FilePreview } from '../../components/richText/FilePreview';
@@ -38,12 +38,12 @@ function QuestionBody({ question }: { question: FeedbackMessageRecord }) {
     <View>
       {documents.length > 0 && <Text style={styles.grey}>Прикрепленные файлы:</Text>}
       {documents.map((document, index) => (
-        <View key={String(document.id ?? index)} style={styles.file}>
+        <View key={scalarText(document.id) || index} style={styles.file}>
           <FilePreview url={textOf(document.url)} headers={headers} defaultWidth={100} />
         </View>
       ))}
       {recordsOf(question.replies).map((reply, index) => (
-        <View key={String(reply.id ?? index)} style={styles.reply}>
+        <View key={scalarText(reply.id) || index} style={styles.reply}>
           <View style={styles.replyHead}>
             <Text style={styles.author}>
               {`${isRecord(reply.adminUser) ? textOf(reply.adminUser.name) : ''}:`}
@@ -63,7 +63,7 @@ export function FeedbackMessageList({ messages }: { messages: FeedbackMessageRec
   const entries = messages.map((question, index) => {
     const { state, count, date } = statusOf(question);
     return {
-      key: String(question.id ?? `at-${index}`),
+      key: scalarText(question.id) || `at-${index}`,
       title: textOf(question.content),
       description: <StatusRow question={question} />,
       spokenDescription: spokenName(state, count, date),

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
+import { scalarText } from '../../api/isRecord';
 import { EmptyListText } from '../../components/EmptyListText';
 import { imageHeaders } from '../../components/photo/imageHeaders';
 import { screenStyle } from '../../components/screenStyle';
@@ -19,7 +20,7 @@ import { TicketRow } from './TicketRow';
 import { ticketIdOf } from './ticketRecords';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
 
-const keyOf = (ticket: TicketRecord, index: number) => String(ticket.id ?? `at-${index}`);
+const keyOf = (ticket: TicketRecord, index: number) => scalarText(ticket.id) || `at-${index}`;
 
 /** The seller's tickets, reloaded at every visit, with the ways to a new ticket and the FAQ. */
 export function TicketListScreen() {

@@ -1,7 +1,7 @@
 // The cart rules. Pure functions over the cart, so that the reducer, the screens and the tests
 // share one reading of them. A cart restored from the device is only known to be a record with
 // a list, so every position is read defensively.
-import { isRecord } from '../../api/isRecord';
+import { isRecord, scalarText } from '../../api/isRecord';
 import type { Cart, CartPosition } from './types';
 
 const numberOf = (value: unknown): number =>
@@ -34,7 +34,7 @@ export function samePosition(a: CartPosition, b: CartPosition): boolean {
 /** The key of a cart row: "p-" and the product id, or the card type, "-" and the face value. */
 export function positionKey(position: CartPosition): string {
   const product = productId(position);
-  if (product !== undefined) return `p-${String(product)}`;
+  if (product !== undefined) return `p-${scalarText(product)}`;
   return `${String(cardType(position))}-${String(position.nominal)}`;
 }
 

@@ -101,9 +101,13 @@ export function findNavigatorState(state: AnyState | undefined, type: string): A
   return null;
 }
 
-/** Lets the stack and drawer animations run out, and the screens whose code loads on first use arrive. */
+/**
+ * Lets a navigation finish: the stack's and drawer's animations end at once under jest, and what
+ * follows their end (the closed screen let go) runs in the next turn; then the screens whose code
+ * loads on first use arrive.
+ */
 export async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await screensLoaded();
 }
 

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isRecord } from '../../../api/isRecord';
+import { isRecord, scalarText } from '../../../api/isRecord';
 import { KeyboardAwareScreen } from '../../../components/KeyboardAwareScreen';
 import { UpdatePrompt } from '../../../components/UpdatePrompt';
 import type { SalesStackParamList } from '../../../navigation/types';
@@ -33,7 +33,7 @@ export function CreateSaleScreen() {
         {/* A new opening of the editor starts a fresh form. */}
         {action && (
           <SaleForm
-            key={`${String(action.id)}-${String(sale?.id ?? 'new')}-${queued?.entry.key ?? ''}`}
+            key={`${String(action.id)}-${scalarText(sale?.id) || 'new'}-${queued?.entry.key ?? ''}`}
             action={action}
             sale={sale}
             queued={queued}

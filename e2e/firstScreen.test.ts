@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './support/axe';
+import { expect, test, type SandboxControl } from './support/sandbox';
+
+// What the login's first paint may fetch: the runtime, the common chunk and the entry. The rest of
+// the app comes after it; a module that slips into these grows every guest's wait.
+const FIRST_SCREEN_JS_BUDGET_KIB = 800;
+
+/** Holds back the rest of the app's code until `release` is called. */
+async function holdAppChunk(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/AppRoot-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The login's loads go out once the app is here: the guest stack's login has taken over. */
+const appArrived = (sandbox: SandboxControl) =>
+  expect.poll(async () => (await sandbox.requests('api/settings')).length).toBeGreaterThan(0);
+
+test('a guest gets the login before the rest of the app, from JavaScript within its budget', async ({
+  page,
+  sandbox,
+}) => {
+  const release = await holdAppChunk(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  // What had come by the first frame that shows "Войти".
+  const fetched = await page.evaluate(
+    () =>
+      new Promise<{ path: string; bytes: number; started: boolean; arrived: boolean }[]>(
+        (resolve) => {
+          const check = () => {
+            if (!document.body?.innerText.includes('Войти')) return requestAnimationFrame(check);
+            const at = performance.now();
+            const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+            resolve(
+              entries.map((entry) => ({
+                path: new URL(entry.name).pathname,
+                bytes: entry.decodedBodySize,
+                started: entry.startTime <= at,
+                arrived: entry.responseEnd <= at,
+              })),
+            );
+          };
+          check();
+        },
+      ),
+  );
+  const scripts = fetched.filter(({ path, arrived }) => arrived && path.endsWith('.js'));
+  const kib = scripts.reduce((sum, { bytes }) => sum + bytes, 0) / 1024;
+  console.log(`first screen: ${kib.toFixed(0)} KiB of JavaScript in ${scripts.length} files`);
+  expect(kib).toBeLessThanOrEqual(FIRST_SCREEN_JS_BUDGET_KIB);
+  // The icon font comes after the first text.
+  expect(fetched.filter(({ path, started }) => started && /\.ttf$/.test(path))).toEqual([]);
+  await expectAccessible(page, 'login before the app');
+
+  // What is typed meanwhile stays, and the typing goes on in the same field.
+  const phone = page.getByRole('textbox', { name: 'Номер телефона' });
+  await phone.pressSequentially('912');
+  release();
+  await appArrived(sandbox);
+  await expect(phone).toBeFocused();
+  await page.keyboard.type('3456789');
+  await expect(phone).toHaveValue('+7 (912) 345-6789');
+});
+
+test('a link pressed before the rest of the app is here opens its screen once it is', async ({
+  page,
+  sandbox,
+}) => {
+  const release = await holdAppChunk(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Зарегистрироваться' }).click();
+  release();
+  await expect(page.getByRole('textbox', { name: 'Номер телефона' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Отправить код' })).toBeVisible();
+  await appArrived(sandbox);
+});
+
+test('offline, a screen opened for the first time still has its back arrow', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await page.goto('/');
+  await appArrived(sandbox);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Забыли пароль?' }).click();
+  const back = page.getByRole('link', { name: 'Назад' });
+  await expect(back).toBeVisible();
+  // Drawn: a picture that has arrived, or a glyph of a font that has.
+  const arrowDrawn = () =>
+    back.evaluate((node) => {
+      const picture = node.querySelector('img');
+      return (picture !== null && picture.naturalWidth > 0) || !!node.textContent?.trim();
+    });
+  await expect.poll(arrowDrawn).toBe(true);
+  await back.click();
+  await expect(page.getByRole('heading', { name: 'Вход в программу' })).toBeVisible();
+});

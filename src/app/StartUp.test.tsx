@@ -1,0 +1,107 @@
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { OFFLINE_TEXT } from '../components/alerts/errorTexts';
+import { createAppStore } from '../store/createAppStore';
+import { fakeServer } from '../test/fakeServer';
+import { memoryPersistence } from '../test/memoryPersistence';
+import { StartUp } from './App';
+import { Root, type LoadedApp } from './AppRoot';
+
+jest.mock('../platform/splash', () => ({ splash: { hideWithFade: jest.fn() } }));
+
+type Arrival = { resolve(app: LoadedApp): void; reject(error: Error): void };
+
+/** A start whose app comes, or fails to, when the test says. */
+function start({ sessionSaved = false } = {}) {
+  const { store, persistor } = createAppStore(memoryPersistence());
+  const app: LoadedApp = {
+    Tree: () => <Root store={store} persistor={persistor} />,
+    restored: persistor.restored,
+  };
+  const arrivals: Arrival[] = [];
+  const loadApp = jest.fn(
+    () => new Promise<LoadedApp>((resolve, reject) => arrivals.push({ resolve, reject })),
+  );
+  render(<StartUp loadApp={loadApp} sessionSaved={() => Promise.resolve(sessionSaved)} />);
+  let answered = 0;
+  // The next load the start asks for, once it has.
+  const asked = async () => {
+    await waitFor(() => expect(arrivals.length).toBeGreaterThan(answered));
+    return arrivals[answered++]!;
+  };
+  return {
+    store,
+    loadApp,
+    arrive: async () => {
+      const arrival = await asked();
+      await act(async () => arrival.resolve(app));
+    },
+    fail: async () => {
+      const arrival = await asked();
+      await act(async () => arrival.reject(new Error('chunk failed')));
+    },
+  };
+}
+
+const loginButton = () => screen.getByRole('button', { name: 'Войти' });
+
+describe('StartUp', () => {
+  it('draws the login before the app, and signs in with what was typed once it is here', async () => {
+    const server = fakeServer({
+      'api/settings': [200, { settings: {} }],
+      'posters/api/posters/by-group': [200, { banners: [] }],
+      'api/login': [200, { token: 'new-token', profile_id: 15 }],
+      'profiles/api/auth/get-profile': [200, { profile: { profile_id: 15, purses: [] } }],
+    });
+    const { store, arrive } = start();
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText('Номер телефона'), '9123456789');
+    await user.type(screen.getByLabelText('Пароль'), 'Prodavec-2024');
+    await user.press(loginButton());
+    expect(loginButton()).toBeDisabled();
+    expect(server.sent).toEqual([]);
+
+    await arrive();
+    await waitFor(() => expect(store.getState().auth.profile_id).toBe(15));
+    const logins = server.sent.filter((request) => request.path === 'api/login');
+    expect(logins.map((request) => request.body)).toEqual([
+      { login: '+7 (912) 345-6789', password: 'Prodavec-2024' },
+    ]);
+    // The login's own loads went out first, as they would have.
+    expect(server.paths().slice(0, 2)).toEqual(['api/settings', 'posters/api/posters/by-group']);
+  });
+
+  it('tells the seller when the app cannot be loaded, and tries again at the next press', async () => {
+    const server = fakeServer({
+      'api/settings': [200, { settings: {} }],
+      'posters/api/posters/by-group': [200, { banners: [] }],
+      'api/login': [422, { error: 'Неверный пароль' }],
+    });
+    const { loadApp, arrive, fail } = start();
+    const user = userEvent.setup();
+    await screen.findByLabelText('Номер телефона');
+    await fail();
+    await user.press(loginButton());
+    await fail();
+
+    expect(await screen.findByText(`• ${OFFLINE_TEXT}`)).toBeOnTheScreen();
+    expect(loginButton()).toBeEnabled();
+    await user.press(loginButton());
+    expect(screen.queryByText(`• ${OFFLINE_TEXT}`)).toBeNull();
+    await arrive();
+    expect(await screen.findByText('• Неверный пароль')).toBeOnTheScreen();
+    expect(loadApp).toHaveBeenCalledTimes(3);
+    expect(server.paths()).toContain('api/login');
+  });
+
+  it('draws nothing for a saved session until the app is here, and asks for it at once', async () => {
+    const { loadApp, fail } = start({ sessionSaved: true });
+    await waitFor(() => expect(loadApp).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Вход в программу')).toBeNull();
+
+    await fail();
+    expect(await screen.findByText(OFFLINE_TEXT)).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(loadApp).toHaveBeenCalledTimes(2));
+  });
+});
