@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_SMS_CODE, newSellerPhone } from '../sandbox/fixtures/registration';
 import { drawPicture } from '../sandbox/png';
-import { accounts, signIn } from './support/app';
+import { accounts, openLogin, signIn } from './support/app';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/sandbox';
 
@@ -30,7 +30,7 @@ test('a seller resets the forgotten password by SMS and signs in with the new on
   sandbox,
 }) => {
   const seller = accounts.uncheckedSeller;
-  await page.goto('/');
+  await openLogin(page);
   await page.getByRole('button', { name: 'Забыли пароль?' }).click();
   await expect(page.getByRole('textbox', { name: 'Номер телефона' })).toBeFocused();
   await shot(page, 'remind-phone');
@@ -74,7 +74,7 @@ test('a new seller registers through the phone, the code and the form, and lands
   page,
   sandbox,
 }) => {
-  await page.goto('/');
+  await openLogin(page);
   await page.getByRole('button', { name: 'Зарегистрироваться' }).click();
   await expect(page.getByRole('button', { name: 'Политика конфиденциальности' })).toBeVisible();
   await shot(page, 'register-phone');

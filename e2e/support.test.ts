@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { drawPicture } from '../sandbox/png';
-import { openSupport } from './support/app';
+import { openLogin, openSupport } from './support/app';
 import { expectAccessible } from './support/axe';
 import { expect, test, type SandboxControl } from './support/sandbox';
 
@@ -123,7 +123,7 @@ test('a guest asks a question with a photo and sees it among the sent ones', asy
   page,
   sandbox,
 }) => {
-  await page.goto('/');
+  await openLogin(page);
   await page.getByRole('button', { name: 'Помощь' }).click();
   await expect(page.getByText('Мои обращения')).toBeVisible();
   await page.getByRole('button', { name: /Не могу войти/ }).click();

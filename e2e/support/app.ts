@@ -5,12 +5,23 @@ import { expect } from './sandbox';
 
 export { accounts };
 
+/**
+ * Opens the app and waits until the rest of it has taken over from the first screen (the
+ * navigation container names the page after its route). A tap whose press and release fall on
+ * either side of that swap is lost, so journeys about what comes after the login press once it is
+ * done; presses made before it are the first-screen journey's subject.
+ */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Login');
+}
+
 /** Types the phone digits through the mask and the password, and presses "Войти". */
 export async function signIn(
   page: Page,
   account: { phone: string; password: string },
 ): Promise<void> {
-  await page.goto('/');
+  await openLogin(page);
   const digits = account.phone.replace(/\D/g, '').slice(1);
   await page.getByRole('textbox', { name: 'Номер телефона' }).pressSequentially(digits);
   await expect(page.getByRole('textbox', { name: 'Номер телефона' })).toHaveValue(account.phone);

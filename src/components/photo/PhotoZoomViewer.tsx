@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent, type StandInProps } from '../lazyComponent';
 
 type Props = {
   visible: boolean;
@@ -9,15 +9,15 @@ type Props = {
   headers?: Record<string, string>;
 };
 
+// Until the gesture code is here nothing covers the screen; code that could not be fetched is
+// fetched again at the next zoom, and never throws through the screen that shows the photo.
+const NoZoom = (_: StandInProps) => null;
+
 // The gesture code loads with the first zoom, not with every screen that shows a photo.
-const ZoomModal = lazy(() => import('./ZoomModal').then((m) => ({ default: m.ZoomModal })));
+const ZoomModal = lazyComponent(() => import('./ZoomModal').then((m) => m.ZoomModal), NoZoom);
 
 /** A picture full screen, zoomed by pinching; the close icon, a long press or a swipe down close it. */
 export function PhotoZoomViewer({ visible, setVisible, url, headers }: Props) {
   if (!url || !visible) return null;
-  return (
-    <Suspense fallback={null}>
-      <ZoomModal url={url} headers={headers} onClose={() => setVisible(false)} />
-    </Suspense>
-  );
+  return <ZoomModal url={url} headers={headers} onClose={() => setVisible(false)} />;
 }
