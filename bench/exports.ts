@@ -1,4 +1,5 @@
-// Exports of Torvel and the blank Expo app, built the same way in the same run, with source maps.
+// Exports of Torvel and the blank Expo app, built the same way in the same run: with source maps to
+// see where the bytes go, without them to weigh a bundle as a store build carries it.
 import { spawn } from 'node:child_process';
 import { readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -14,13 +15,20 @@ const projects: Record<App, string> = { torvel: root, blank: path.join(root, 'be
 export type Export = { app: App; platform: Platform; outDir: string };
 
 /** Exports one app for one platform; `apiUrl` is inlined into the build. */
-export function exportApp(app: App, platform: Platform, outDir: string, apiUrl: string) {
+export function exportApp(
+  app: App,
+  platform: Platform,
+  outDir: string,
+  apiUrl: string,
+  { sourceMaps }: { sourceMaps: boolean } = { sourceMaps: true },
+) {
   const child = spawn(
     process.execPath,
     [
       path.join(root, 'node_modules/expo/bin/cli'),
       'export',
-      ...['--platform', platform, '--output-dir', outDir, '--source-maps'],
+      ...['--platform', platform, '--output-dir', outDir],
+      ...(sourceMaps ? ['--source-maps'] : []),
     ],
     {
       cwd: projects[app],
@@ -61,3 +69,17 @@ export async function bundleFiles({ outDir, platform }: Export) {
 
 export const totalBytes = (files: { bytes: number }[]) =>
   files.reduce((sum, { bytes }) => sum + bytes, 0);
+
+/**
+ * The Android Hermes bundle of each app as a store build carries it (no source maps), exported one
+ * after the other into `work`.
+ */
+export async function storeAndroidBytes(work: string, apiUrl: string) {
+  const bytes = {} as Record<App, number>;
+  for (const app of ['torvel', 'blank'] as const) {
+    const outDir = path.join(work, `${app}-android-store`);
+    const made = await exportApp(app, 'android', outDir, apiUrl, { sourceMaps: false });
+    bytes[app] = totalBytes(await bundleFiles(made));
+  }
+  return bytes;
+}

@@ -9,7 +9,7 @@ import { STATE_KEY } from '../src/store/persistor';
 import { addSeedPage, launchBrowser } from './browser';
 import { coldStarts, type Site } from './coldStart';
 import { dashboardRefresh } from './dashboard';
-import { bundleFiles, exportApp, type App, type Platform } from './exports';
+import { bundleFiles, exportApp, storeAndroidBytes, type App, type Platform } from './exports';
 import { packageBytes } from './packages';
 import { printReport, type PerBundle } from './print';
 import { progress } from './report';
@@ -42,6 +42,8 @@ async function main(): Promise<void> {
       progress(`exporting ${app} for ${platform}`);
       return exportApp(app, platform, path.join(work, `${app}-${platform}`), sandbox.apiUrl);
     });
+    progress('exporting both apps for android without source maps');
+    const storeAndroid = await storeAndroidBytes(work, sandbox.apiUrl);
     const sites = {} as Record<App, Site>;
     for (const app of apps) {
       const { outDir } = exports.web[app];
@@ -75,6 +77,7 @@ async function main(): Promise<void> {
       history,
       files,
       packages,
+      storeAndroid,
     });
     console.log(`\nBench took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
   } finally {

@@ -18,6 +18,8 @@ export type Figures = {
   history: Awaited<ReturnType<typeof salesHistory>>;
   files: PerBundle<{ file: string; bytes: number }[]>;
   packages: PerBundle<Map<string, number>>;
+  /** The Android Hermes bundles exported without source maps, as a store build carries them. */
+  storeAndroid: Record<App, number>;
 };
 
 const fileCount = (count: number) => `${count} ${count === 1 ? 'file' : 'files'}`;
@@ -33,7 +35,7 @@ const sizeRow = (figure: string, torvel: number, blank: number, goal: string) =>
   goal,
 ];
 
-function printPackages(platform: Platform, sizes: Record<App, Map<string, number>>) {
+export function printPackages(platform: Platform, sizes: Record<App, Map<string, number>>) {
   const top = [...sizes.torvel]
     .filter(([name]) => name !== UNMAPPED)
     .sort((a, b) => b[1] - a[1])
@@ -52,6 +54,17 @@ function printPackages(platform: Platform, sizes: Record<App, Map<string, number
   );
 }
 
+const androidRow = (bytes: Record<App, number>) =>
+  sizeRow('Android Hermes bundle (no source maps)', bytes.torvel, bytes.blank, '≤ 3×');
+
+/** The Android bundle's row alone, for the bench that weighs nothing else. */
+export const printAndroidBundle = (bytes: Record<App, number>) =>
+  printTable(
+    'Android bundle',
+    ['figure', 'Torvel', 'blank Expo', 'ratio', 'goal'],
+    [androidRow(bytes)],
+  );
+
 export function printReport({
   rounds,
   latencyMs,
@@ -61,6 +74,7 @@ export function printReport({
   history,
   files,
   packages,
+  storeAndroid,
 }: Figures): void {
   const bytes = (platform: Platform, app: App) => totalBytes(files[platform][app]);
   console.log(
@@ -97,12 +111,7 @@ export function printReport({
         bytes('web', 'blank'),
         '≤ 5×',
       ),
-      sizeRow(
-        'Android Hermes bundle',
-        bytes('android', 'torvel'),
-        bytes('android', 'blank'),
-        '≤ 3×',
-      ),
+      androidRow(storeAndroid),
     ],
   );
 

@@ -1,10 +1,7 @@
-import axios, { AxiosError, AxiosHeaders } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { AlertService } from '../components/alerts/AlertService';
 import { ax, bindSession, setJwtToken } from './ax';
 import type { FormActions, RequestResult } from './ax';
-import { serverReply } from '../test/fakeServer';
+import { fakeTransport, type FakeReply, type SentRequest } from '../test/fakeServer';
 import { RequestFailure } from './RequestFailure';
 import { storeSession } from '../store/session';
 
@@ -14,24 +11,20 @@ jest.mock('./AppConfig', () => ({
 }));
 jest.mock('../components/alerts/AlertService', () => ({ AlertService: { alert: jest.fn() } }));
 
-type Reply = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+const adapter = jest.fn<FakeReply, [SentRequest]>();
+fakeTransport(adapter);
 
-const adapter = jest.fn<Promise<AxiosResponse>, [InternalAxiosRequestConfig]>();
-axios.defaults.adapter = adapter;
-
-/** The server answers with `status` (rejected like axios does outside 2xx). */
+/** The server answers with `status` and `data`. */
 const answer =
-  (status: number, data: unknown): Reply =>
-  (config) =>
-    serverReply(config, status, data);
+  (status: number, data: unknown): (() => FakeReply) =>
+  () => [status, data];
 
 const sentConfig = (call = 0) => {
-  const config = adapter.mock.calls[call]?.[0];
-  if (!config) throw new Error(`no request #${call}`);
-  return config;
+  const request = adapter.mock.calls[call]?.[0];
+  if (!request) throw new Error(`no request #${call}`);
+  return request;
 };
-const sentHeader = (name: string, call = 0) =>
-  AxiosHeaders.from(sentConfig(call).headers).get(name);
+const sentHeader = (name: string, call = 0) => sentConfig(call).headers[name];
 
 const signedIn = { token: 'session-token' as string | null };
 const dispatch = jest.fn();
@@ -76,8 +69,8 @@ describe('ax client cache', () => {
 describe('ax requests', () => {
   it('sends the fixed headers, no Authorization at all for a guest, and JSON', async () => {
     await ax().post('api/login', { login: '+7 (900) 000-00-00', password: 'secret' });
-    const headers = AxiosHeaders.from(sentConfig().headers);
-    expect(headers.toJSON()).toEqual(
+    const { headers } = sentConfig();
+    expect(headers).toEqual(
       expect.objectContaining({
         'Content-Type': 'application/json',
         'X-Token': 'api-key',
@@ -85,10 +78,8 @@ describe('ax requests', () => {
         'X-Role': 'seller',
       }),
     );
-    expect(headers.has('Authorization')).toBe(false);
-    expect(sentConfig().method).toBe('post');
-    expect(sentConfig().timeout).toBe(60_000);
-    expect(JSON.parse(String(sentConfig().data))).toEqual({
+    expect(Object.keys(headers)).not.toContain('Authorization');
+    expect(sentConfig().body).toEqual({
       login: '+7 (900) 000-00-00',
       password: 'secret',
     });
@@ -115,9 +106,15 @@ describe('ax requests', () => {
       text: 'Ошибка сервера (500)',
     });
 
-    adapter.mockImplementation(async (config) => {
-      throw new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED', config, {});
+    adapter.mockImplementation(() => 'no answer');
+    const offline = await ax().post('api/settings');
+    expect(offline.kind === 'failure' && offline.failure).toMatchObject({
+      noAnswer: true,
+      response: undefined,
+      text: 'Сервер не ответил',
     });
+
+    adapter.mockImplementation(() => 'time-out');
     const timedOut = await ax().post('api/settings');
     expect(timedOut.kind === 'failure' && timedOut.failure).toMatchObject({
       noAnswer: true,
@@ -125,15 +122,16 @@ describe('ax requests', () => {
       text: 'Сервер не ответил',
     });
 
-    adapter.mockImplementation(async (config) => {
-      throw new AxiosError('Invalid URL', 'ERR_INVALID_URL', config);
-    });
-    const unsent = await ax().post('api/settings');
+    adapter.mockClear();
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    const unsent = await ax().post('api/settings', circular);
     expect(unsent.kind === 'failure' && unsent.failure).toMatchObject({
       noAnswer: false,
       response: undefined,
       text: 'Запрос не удалось отправить',
     });
+    expect(adapter).not.toHaveBeenCalled();
   });
 });
 

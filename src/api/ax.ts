@@ -1,6 +1,3 @@
-import { create, isAxiosError } from 'axios';
-import type { AxiosInstance } from 'axios';
-
 import { AppConfig, appVersion } from './AppConfig';
 import { isRecord } from './isRecord';
 import { messageText } from './messageText';
@@ -75,9 +72,29 @@ function requestUrl(path: string): string {
   return `${AppConfig.baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-// The address that the XHR transport (phones, web) was last sent to, after any redirect.
-function answeredFrom(request: unknown): unknown {
-  return isRecord(request) ? request.responseURL : undefined;
+/**
+ * How the client reaches the network: the platform's `fetch`, looked up at each call. Tests put a
+ * stand-in server here (`src/test/fakeServer.ts`).
+ */
+export const transport = {
+  fetch: (url: string, init: RequestInit): Promise<Response> => globalThis.fetch(url, init),
+};
+
+// What went wrong, for developers; the seller reads the failure's `text`.
+const failureDetails = {
+  status: (status: number) => `Request failed with status code ${status}`,
+  noNetwork: 'Network Error',
+  timeOut: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
+};
+
+/** An answer's body: decoded JSON, else its text as it came ("" for none). */
+function decodedBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
 }
 
 /**
@@ -90,15 +107,55 @@ function redirectFailure(url: string): RequestFailure {
   return new RequestFailure(`answered from another origin than ${url}`, { noAnswer: true });
 }
 
-function toRequestFailure(error: unknown): RequestFailure {
-  if (!isAxiosError(error)) {
-    return new RequestFailure(error instanceof Error ? error.message : String(error));
-  }
-  const { response } = error;
-  return new RequestFailure(error.message, {
-    response: response ? { status: response.status, data: response.data } : undefined,
-    noAnswer: error.request !== undefined,
+const noAnswer = (timedOut: boolean) =>
+  new RequestFailure(timedOut ? failureDetails.timeOut : failureDetails.noNetwork, {
+    noAnswer: true,
   });
+
+/** One POST, its answer read whole, in at most the time-out. */
+async function send(
+  url: string,
+  headers: Record<string, string>,
+  body: Record<string, unknown>,
+): Promise<RequestResult> {
+  let json: string;
+  try {
+    json = JSON.stringify(body);
+  } catch (error) {
+    return {
+      kind: 'failure',
+      failure: new RequestFailure(error instanceof Error ? error.message : String(error)),
+    };
+  }
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await transport.fetch(url, {
+      method: 'POST',
+      headers,
+      body: json,
+      signal: controller.signal,
+    });
+    // `url` is where the answer came from, after any redirect (empty when the transport does not say).
+    if (answeredElsewhere(url, response.url))
+      return { kind: 'failure', failure: redirectFailure(url) };
+    const data = decodedBody(await response.text());
+    if (response.status >= 200 && response.status < 300)
+      return { kind: 'answer', status: response.status, data };
+    return {
+      kind: 'failure',
+      failure: new RequestFailure(failureDetails.status(response.status), {
+        response: { status: response.status, data },
+      }),
+    };
+  } catch (error) {
+    // Timed out by the client's own clock, or by the transport's.
+    const timedOut =
+      controller.signal.aborted || (error instanceof Error && error.name === 'TimeoutError');
+    return { kind: 'failure', failure: noAnswer(timedOut) };
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 // Refusals of a session that the client has shown and signed out; callers add nothing to them.
@@ -165,28 +222,12 @@ function buildClient(token: string | null, handlers: AnswerHandler[]): RequestCl
     'X-Role': 'seller',
   };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const http: AxiosInstance = create({ timeout: REQUEST_TIMEOUT_MS, headers });
 
   return {
     async post(path, body) {
       for (const handler of handlers) handler.sent?.();
-      const url = requestUrl(path);
-      let result: RequestResult;
-      try {
-        // The XHR transport (phones, web) strips "Content-Type" from a request without a body,
-        // and the server expects the header on every call: a body-less call sends "{}".
-        const response = await http.post(url, body ?? {});
-        result = answeredElsewhere(url, answeredFrom(response.request))
-          ? { kind: 'failure', failure: redirectFailure(url) }
-          : { kind: 'answer', status: response.status, data: response.data };
-      } catch (error) {
-        const elsewhere =
-          isAxiosError(error) && answeredElsewhere(url, answeredFrom(error.request));
-        result = {
-          kind: 'failure',
-          failure: elsewhere ? redirectFailure(url) : toRequestFailure(error),
-        };
-      }
+      // The server expects "Content-Type" and a JSON body on every call: a body-less call sends "{}".
+      const result = await send(requestUrl(path), headers, body ?? {});
       return handlers.reduce<RequestResult>(
         (current, handler) => handler.answered(current),
         result,

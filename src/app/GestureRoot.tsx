@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** The root that the gesture library's handlers (stack swipes, the drawer) need on phones. */
+/** The root that the gesture library's handlers (stack swipes, the side menu's swipe) need on phones. */
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
 }

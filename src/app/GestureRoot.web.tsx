@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 /**
  * In a browser the gesture library's root is a plain view; importing the library for it would put
- * the library and the animation library it pulls in before the first screen.
+ * the library before the first screen.
  */
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <View style={styles.root}>{children}</View>;

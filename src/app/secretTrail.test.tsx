@@ -1,7 +1,6 @@
 // Signs in with a recognisable token, then drives every place that writes, logs or reports, and
 // looks for the token everywhere it must never be.
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { Image } from 'expo-image';
 import { inspect } from 'util';
 
@@ -109,11 +108,9 @@ it('keeps the bearer token out of the saved record, logs, reports and addresses'
   // A failing request, a certificate download and an uncaught error that carries its request.
   const failed = await ax().post('api/broken');
   await FileDownloader.run('catalog/api-v3/cards/download-blob?ms_card_id=1', 'A_500_N1.pdf');
-  const thrown = new AxiosError(
-    `Request failed: Authorization: Bearer ${TOKEN}`,
-    'ERR_BAD_RESPONSE',
-    { headers: new AxiosHeaders({ Authorization: `Bearer ${TOKEN}` }) },
-  );
+  const thrown = Object.assign(new Error(`Request failed: Authorization: Bearer ${TOKEN}`), {
+    request: { headers: { Authorization: `Bearer ${TOKEN}` } },
+  });
   act(() => ErrorUtils.getGlobalHandler()(thrown, false));
   await waitFor(() => expect(server.paths()).toContain('api/exception'));
   await persistor.flush();

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
+import type { TextStyle } from 'react-native';
 
 import { Icon } from './Icon';
 import { LazyRichText } from './richText/LazyRichText';
@@ -11,7 +11,7 @@ type Props =
 
 // Plain and rich comments read alike: italics, size 16.
 const QUOTE_TEXT = { fontStyle: 'italic', fontSize: 16 } as const;
-const richQuoteText: MixedStyleDeclaration = QUOTE_TEXT;
+const richQuoteText: TextStyle = QUOTE_TEXT;
 
 /** A quoted comment of a moderator or the support team. */
 export function CommentQuote({ text, html }: Props) {

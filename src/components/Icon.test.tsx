@@ -2,7 +2,10 @@ import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
+import { iconGlyphsCode } from '../../scripts/lib/iconGlyphsCode';
 import { glyphName, Icon, loadIconSet, type IconSetName } from './Icon';
 
 // The app loads its icon fonts at start; here they count as loaded so icons draw at once.
@@ -21,10 +24,22 @@ describe('Icon of a font not fetched yet', () => {
 });
 
 describe('Icon', () => {
+  it('carries the glyph of every icon name the code writes', () => {
+    const needed = JSON.parse(iconGlyphsCode()) as Record<string, Record<string, number>>;
+    const shipped = JSON.parse(
+      readFileSync(path.join(__dirname, 'iconGlyphs.generated.json'), 'utf8'),
+    ) as Record<string, Record<string, number>>;
+    // After a new icon name, `npm run icon-glyphs` writes the maps again.
+    const missing = Object.entries(needed).flatMap(([set, glyphs]) =>
+      Object.keys(glyphs)
+        .filter((name) => shipped[set]?.[name] !== glyphs[name])
+        .map((name) => `${set} ${name}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
   beforeAll(() =>
-    Promise.all(
-      (['FontAwesome', 'FontAwesome5', 'MaterialCommunityIcons'] as const).map(loadIconSet),
-    ),
+    Promise.all((['FontAwesome', 'MaterialCommunityIcons'] as const).map(loadIconSet)),
   );
 
   it.each<[string, IconSetName, string]>([
@@ -43,9 +58,7 @@ describe('Icon', () => {
     ['file-pdf-o', 'FontAwesome', 'file-pdf-o'],
     ['ios-file-pdf-o', 'FontAwesome', 'file-pdf-o'],
     ['no-such-icon', 'FontAwesome', 'question-circle-o'],
-    ['user-circle', 'FontAwesome5', 'user-circle'],
-    ['no-such-icon', 'FontAwesome5', 'question-circle'],
-    ['account-circle', 'MaterialCommunityIcons', 'account-circle'],
+    ['currency-rub', 'MaterialCommunityIcons', 'currency-rub'],
     ['no-such-icon', 'MaterialCommunityIcons', 'help-circle-outline'],
     ['quote', 'Entypo', 'quote'],
     ['no-such-icon', 'Entypo', 'help-with-circle'],

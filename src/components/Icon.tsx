@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import type { IconProps as GlyphProps } from '@expo/vector-icons/build/createIconSet';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+
+import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons } from './iconFonts';
 
 type DrawProps = {
   size?: number;
@@ -38,11 +39,11 @@ function glyphSet<G extends string>(
   };
 }
 
-// Ionicons draws the tab bar, the headers and most screens, so its glyph map comes with the first
-// screen; its font file is fetched once the first text is up (the start asks for it), and until it
-// is here an icon keeps its room empty rather than show a glyph the page cannot draw yet. The
-// other fonts' glyph maps weigh hundreds of kilobytes and draw a few icons deeper in: each is
-// fetched when an icon of it is first drawn.
+// Every font carries only the glyphs the app names (`npm run icon-glyphs`), so the glyph maps all
+// come with the first screen. Ionicons draws the tab bar, the headers and most screens; its font
+// file is fetched once the first text is up (the start asks for it), and until it is here an icon
+// keeps its room empty rather than show a glyph the page cannot draw yet. The other fonts draw a
+// few icons deeper in, and each font file is fetched when an icon of it is first drawn.
 const ionicons = glyphSet(Ionicons, Ionicons.glyphMap, 'help-circle-outline');
 const ioniconsFamily = Object.keys(Ionicons.font)[0] ?? '';
 
@@ -53,26 +54,10 @@ const loaders = {
       () => ionicons,
       () => ionicons,
     ),
-  FontAwesome: () =>
-    import('@expo/vector-icons/FontAwesome').then(({ default: Font }) =>
-      glyphSet(Font, Font.glyphMap, 'question-circle-o'),
-    ),
-  FontAwesome5: () =>
-    Promise.all([
-      import('@expo/vector-icons/FontAwesome5'),
-      // The library types FontAwesome5 loosely and gives it no glyph map; this is the map it uses.
-      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json'),
-    ]).then(([{ default: Font }, { default: glyphs }]) =>
-      glyphSet<keyof typeof glyphs>(Font, glyphs, 'question-circle'),
-    ),
-  MaterialCommunityIcons: () =>
-    import('@expo/vector-icons/MaterialCommunityIcons').then(({ default: Font }) =>
-      glyphSet(Font, Font.glyphMap, 'help-circle-outline'),
-    ),
-  Entypo: () =>
-    import('@expo/vector-icons/Entypo').then(({ default: Font }) =>
-      glyphSet(Font, Font.glyphMap, 'help-with-circle'),
-    ),
+  FontAwesome: async () => glyphSet(FontAwesome, FontAwesome.glyphMap, 'question-circle-o'),
+  MaterialCommunityIcons: async () =>
+    glyphSet(MaterialCommunityIcons, MaterialCommunityIcons.glyphMap, 'help-circle-outline'),
+  Entypo: async () => glyphSet(Entypo, Entypo.glyphMap, 'help-with-circle'),
 };
 
 export type IconSetName = keyof typeof loaders;

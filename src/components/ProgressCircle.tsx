@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 type Props = {
   /** 0 to 100. */
@@ -11,6 +10,59 @@ type Props = {
   bgColor: string;
 };
 
+type HalfProps = { radius: number; borderWidth: number; color: string; degrees: number };
+
+/**
+ * Half of the filled ring, seen through the right half of the box (`shows` "right", the first
+ * 180 degrees) or the left one: the other half of a full ring, turned clockwise into sight.
+ */
+function HalfRing({
+  radius,
+  borderWidth,
+  color,
+  degrees,
+  shows,
+}: HalfProps & { shows: 'right' | 'left' }) {
+  const size = radius * 2;
+  const window = { width: radius, height: size, left: shows === 'right' ? radius : 0 };
+  return (
+    <View style={[styles.clip, window]}>
+      <View
+        style={[
+          styles.turning,
+          {
+            width: size,
+            height: size,
+            left: -window.left,
+            transform: [{ rotate: `${degrees}deg` }],
+          },
+        ]}
+      >
+        <View
+          style={[
+            styles.clip,
+            { width: radius, height: size, left: shows === 'right' ? 0 : radius },
+          ]}
+        >
+          <View
+            style={[
+              styles.ring,
+              {
+                width: size,
+                height: size,
+                borderRadius: radius,
+                borderWidth,
+                borderColor: color,
+                left: shows === 'right' ? 0 : -radius,
+              },
+            ]}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
 /** A ring filled clockwise from the top to a percentage, with the percentage in its middle. */
 export function ProgressCircle({
   percentage,
@@ -21,9 +73,8 @@ export function ProgressCircle({
   bgColor,
 }: Props) {
   const size = radius * 2;
-  const ring = radius - borderWidth / 2;
-  const length = 2 * Math.PI * ring;
-  const filled = (Math.min(100, Math.max(0, percentage)) / 100) * length;
+  const degrees = (Math.min(100, Math.max(0, percentage)) / 100) * 360;
+  const ring = { radius, borderWidth, color };
   return (
     <View
       style={[styles.box, { width: size, height: size }]}
@@ -32,29 +83,21 @@ export function ProgressCircle({
       accessibilityLabel={`${percentage}%`}
       accessibilityValue={{ min: 0, max: 100, now: percentage }}
     >
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={radius}
-          cy={radius}
-          r={ring}
-          stroke={shadowColor}
-          strokeWidth={borderWidth}
-          fill={bgColor}
-        />
-        {filled > 0 && (
-          <Circle
-            cx={radius}
-            cy={radius}
-            r={ring}
-            stroke={color}
-            strokeWidth={borderWidth}
-            fill="none"
-            strokeDasharray={`${filled} ${length}`}
-            // The stroke starts at the right; turned back a quarter it starts at the top.
-            transform={`rotate(-90 ${radius} ${radius})`}
-          />
-        )}
-      </Svg>
+      <View
+        style={[
+          styles.ring,
+          {
+            width: size,
+            height: size,
+            borderRadius: radius,
+            borderWidth,
+            borderColor: shadowColor,
+            backgroundColor: bgColor,
+          },
+        ]}
+      />
+      {degrees > 0 && <HalfRing {...ring} shows="right" degrees={Math.min(degrees, 180)} />}
+      {degrees > 180 && <HalfRing {...ring} shows="left" degrees={degrees - 180} />}
       <Text style={styles.text}>{`${percentage}%`}</Text>
     </View>
   );
@@ -62,5 +105,8 @@ export function ProgressCircle({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  clip: { position: 'absolute', top: 0, overflow: 'hidden' },
+  turning: { position: 'absolute', top: 0 },
+  ring: { position: 'absolute', top: 0, left: 0 },
   text: { fontSize: 18 },
 });

@@ -3,8 +3,6 @@ import { MainTabs } from './MainTabs';
 import { useSideMenuEnabled } from './useSideMenuEnabled';
 import { SideMenu } from './SideMenu';
 
-// The drawer brings the animation library along; only sellers whose server asks for it pay.
-
 /**
  * The signed-in main navigator: the side menu when the server asks for it, else the tab bar.
  * Switching replaces the navigator, which starts again at the dashboard. Beside it, for as long

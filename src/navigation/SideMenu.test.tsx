@@ -2,6 +2,8 @@ import { findNavigatorState, putCart, renderSignedIn, settle } from '../test/kit
 import type { SignedInFixture } from '../test/kits/navigation';
 import { DrawerActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setApiSettings } from '../store/auth/actions';
 
@@ -78,16 +80,20 @@ describe('SideMenu', () => {
   });
 
   it('counts cart positions, not pieces, and hides the item for an empty cart', async () => {
-    const { store } = await renderMenu({
+    const { store } = await renderSignedIn({
+      settings: sideMenu,
       cart: [
         { card: { type: 'ozon' }, nominal: 500, qty: 1 },
         { product: { id: 7 }, nominal: 120, qty: 3 },
       ],
     });
-    expect(screen.getByRole('button', { name: 'Корзина (2)' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Корзина, 4' })).toHaveTextContent('4', {
       exact: false,
     });
+    await openMenu();
+    expect(screen.getByRole('button', { name: 'Корзина (2)' })).toBeOnTheScreen();
+    // The open menu hides the screen behind it, the header's cart with it.
+    expect(screen.queryByRole('button', { name: 'Корзина, 4' })).toBeNull();
 
     await userEvent.press(screen.getByRole('button', { name: 'Корзина (2)' }));
     expect(await screen.findByRole('tab', { name: 'Корзина', selected: true })).toBeOnTheScreen();
@@ -193,5 +199,38 @@ describe('SideMenu', () => {
     expect(screen.getByRole('button', { name: 'Меню' })).toBeOnTheScreen();
     expect(shows('Главная')).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Витрина' })).toBeNull();
+  });
+
+  // A swipe from the edge: moved this far (the menu is 360 wide on this window), let go this fast.
+  it.each([
+    ['past half the menu', 200, 0, true],
+    ['short of half', 100, 0, false],
+    ['short, but flung', 60, 900, true],
+  ])('opens from a swipe %s: %p', async (_, translationX, velocityX, opens) => {
+    const { navigation } = await renderSignedIn({ settings: sideMenu });
+    act(() =>
+      fireGestureHandler(getByGestureTestId('side-menu-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: translationX / 2 },
+        { state: State.ACTIVE, translationX },
+        { state: State.END, translationX, velocityX },
+      ]),
+    );
+    await settle();
+    expect(drawerOpen(navigation)).toBe(opens);
+    expect(screen.queryByRole('button', { name: 'Кошелек' }) !== null).toBe(opens);
+  });
+
+  it('closes from a swipe towards the edge', async () => {
+    const { navigation } = await renderMenu();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('side-menu-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -200 },
+        { state: State.END, translationX: -200, velocityX: 0 },
+      ]),
+    );
+    await settle();
+    expect(drawerOpen(navigation)).toBe(false);
   });
 });

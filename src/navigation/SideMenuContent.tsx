@@ -1,9 +1,7 @@
-import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '../api/isRecord';
-import { HiddenWhen } from '../components/HiddenWhen';
 import { Icon } from '../components/Icon';
 import { spokenName } from '../components/spokenName';
 import { Colors } from '../theme/Colors';
@@ -13,6 +11,7 @@ import { purseBalance } from '../store/profile/balance';
 import { userSelector } from '../store/profile/selectors';
 import { cartSelector } from '../store/prizes/selectors';
 import { requestNavigation, type NavigationRequest } from './navigationRequest';
+import type { SideMenuContentProps } from './sideMenuNavigator';
 import type { RootStackParamList, SideMenuParamList } from './types';
 import { useLogout } from './useLogout';
 
@@ -72,12 +71,11 @@ function AvatarIcon({ name, size, colour, background }: AvatarProps) {
 }
 
 /** The side menu's own content: who is signed in, their points, and the sections. */
-export function SideMenuContent({ navigation, state }: DrawerContentComponentProps) {
+export function SideMenuContent({ navigation, state }: SideMenuContentProps) {
   const user = useAppSelector(userSelector);
   const cart = useAppSelector(cartSelector);
   const logout = useLogout();
-  // The closed menu stays in the page, off screen: it must not be reached nor read before it.
-  const closed = useDrawerStatus() === 'closed';
+  const insets = useSafeAreaInsets();
 
   const open = (request: MenuRequest) => {
     requestNavigation<MenuRoutes>(navigation, ...request);
@@ -95,60 +93,68 @@ export function SideMenuContent({ navigation, state }: DrawerContentComponentPro
   ];
 
   return (
-    <HiddenWhen hidden={closed}>
-      <DrawerContentScrollView style={styles.menu}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={fullName || 'Профиль'}
-            style={styles.user}
-            onPress={() => open(dashboard('Profile'))}
-          >
-            <AvatarIcon name="account" size={40} colour={Colors.light} background={Colors.red} />
-            <Text style={styles.name}>{fullName}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Выйти" onPress={logout}>
-            <Icon name="ios-log-out-outline" size={24} color="#666" />
-          </Pressable>
-        </View>
+    <ScrollView
+      style={styles.menu}
+      contentContainerStyle={{
+        paddingTop: SPACING + insets.top,
+        paddingBottom: SPACING + insets.bottom,
+        paddingStart: SPACING + insets.left,
+        paddingEnd: SPACING,
+      }}
+    >
+      <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={spokenName('Баланс', total)}
-          style={styles.balance}
-          onPress={() => open(dashboard('Balance'))}
+          accessibilityLabel={fullName || 'Профиль'}
+          style={styles.user}
+          onPress={() => open(dashboard('Profile'))}
         >
-          <Text style={styles.total}>{total}</Text>
-          <AvatarIcon name="currency-rub" size={24} colour={Colors.dark} background="gold" />
+          <AvatarIcon name="account" size={40} colour={Colors.light} background={Colors.red} />
+          <Text style={styles.name}>{fullName}</Text>
         </Pressable>
-        {sections.map(({ title, items }) => (
-          <View key={title ?? ''} style={styles.section}>
-            {title !== undefined && <Text style={styles.sectionTitle}>{title}</Text>}
-            {items.map((item) => (
-              <Pressable
-                key={item.label}
-                accessibilityRole="button"
-                accessibilityLabel={item.label}
-                style={styles.item}
-                onPress={() => open(item.request)}
-              >
-                <Icon
-                  name={item.icon}
-                  set="MaterialCommunityIcons"
-                  size={24}
-                  color={theme.colors.accent}
-                />
-                <Text style={styles.itemLabel}>{item.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ))}
-      </DrawerContentScrollView>
-    </HiddenWhen>
+        <Pressable accessibilityRole="button" accessibilityLabel="Выйти" onPress={logout}>
+          <Icon name="ios-log-out-outline" size={24} color="#666" />
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={spokenName('Баланс', total)}
+        style={styles.balance}
+        onPress={() => open(dashboard('Balance'))}
+      >
+        <Text style={styles.total}>{total}</Text>
+        <AvatarIcon name="currency-rub" size={24} colour={Colors.dark} background="gold" />
+      </Pressable>
+      {sections.map(({ title, items }) => (
+        <View key={title ?? ''} style={styles.section}>
+          {title !== undefined && <Text style={styles.sectionTitle}>{title}</Text>}
+          {items.map((item) => (
+            <Pressable
+              key={item.label}
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              style={styles.item}
+              onPress={() => open(item.request)}
+            >
+              <Icon
+                name={item.icon}
+                set="MaterialCommunityIcons"
+                size={24}
+                color={theme.colors.accent}
+              />
+              <Text style={styles.itemLabel}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
+const SPACING = 12;
+
 const styles = StyleSheet.create({
-  menu: { backgroundColor: Colors.light },
+  menu: { flex: 1, backgroundColor: Colors.light },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,7 @@ jest.mock('../screens/dashboard/DashboardScreen', () => {
 });
 
 const NAME = 'Петрова Анна';
+const LOGO = 'На главную';
 
 describe('navigation requests', () => {
   // Each row: the controls that build the stack, the control that makes the request, and the
@@ -22,7 +23,7 @@ describe('navigation requests', () => {
     },
     {
       before: ['Кошелек', 'Призы'],
-      request: 'На главную',
+      request: LOGO,
       after: ['Dashboard'],
     },
     {
@@ -43,9 +44,12 @@ describe('navigation requests', () => {
         user: { full_name: NAME },
       });
       for (const label of [...before, request]) {
-        // The closed menu is hidden from screen readers: it is opened (as a swipe would) first.
-        act(() => navigation.dispatch(DrawerActions.openDrawer()));
-        await settle();
+        // The closed menu is hidden from screen readers, and the open one hides the screen behind
+        // it: the menu is opened (as a swipe would) for its own items only.
+        if (label !== LOGO) {
+          act(() => navigation.dispatch(DrawerActions.openDrawer()));
+          await settle();
+        }
         await userEvent.press(screen.getByRole('button', { name: label }));
         await settle();
       }

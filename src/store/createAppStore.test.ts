@@ -1,6 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
@@ -12,7 +10,7 @@ import { getBoundActions } from './boundActions';
 import { createAppStore } from './createAppStore';
 import { STATE_KEY, TOKEN_KEY } from './persistor';
 import { setUser } from './profile/actions';
-import { serverReply } from '../test/fakeServer';
+import { fakeTransport, type FakeReply, type SentRequest } from '../test/fakeServer';
 
 jest.mock('../api/AppConfig', () => ({
   AppConfig: { baseURL: 'https://server.test/api', xToken: 'api-key', type: 'Production' },
@@ -36,10 +34,11 @@ jest.mock('../platform/imageCache', () => ({
 }));
 const secretItems = (secureStorage as unknown as { items: Map<string, string> }).items;
 
-const adapter = jest.fn<Promise<AxiosResponse>, [InternalAxiosRequestConfig]>();
-axios.defaults.adapter = adapter;
-const reply = (status: number, data: unknown) => (config: InternalAxiosRequestConfig) =>
-  serverReply(config, status, data);
+const adapter = jest.fn<FakeReply, [SentRequest]>();
+fakeTransport(adapter);
+const reply =
+  (status: number, data: unknown): (() => FakeReply) =>
+  () => [status, data];
 const sent = (call: number) => adapter.mock.calls[call]?.[0];
 const profileAnswer = { profile: { profile_id: 42, purses: [{ balance: '12' }] } };
 
@@ -153,7 +152,7 @@ describe('app store', () => {
     await screenB.getProfile();
     expect(adapter).toHaveBeenCalledTimes(2);
     expect(sent(0)?.url).toBe(sent(1)?.url);
-    expect(sent(0)?.data).toBe(sent(1)?.data);
+    expect(sent(0)?.body).toEqual(sent(1)?.body);
     expect(store.getState().profile.user?.balance).toBe(12);
   });
 

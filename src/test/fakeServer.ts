@@ -1,79 +1,63 @@
-import axios, { AxiosError } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { AppConfig } from '../api/AppConfig';
+import { transport } from '../api/ax';
 
 export type FakeReply =
   [status: number, body: unknown] | 'no answer' | 'time-out' | Promise<[number, unknown]>;
 
-/** What axios makes of an answer: a response for 2xx, a rejection like its own otherwise. */
-export async function serverReply(
-  config: InternalAxiosRequestConfig,
-  status: number,
-  data: unknown,
-): Promise<AxiosResponse> {
-  const response: AxiosResponse = {
+/** A request as it left the client: its path below the API base, its decoded body, its headers. */
+export type SentRequest = {
+  url: string;
+  path: string;
+  body: unknown;
+  headers: Record<string, string>;
+};
+
+/** The answer of the network: the body as JSON text (a text body as it is), with the status. */
+const response = (status: number, body: unknown) =>
+  new Response(typeof body === 'string' ? body : JSON.stringify(body), {
     status,
-    statusText: '',
-    data,
-    headers: {},
-    config,
-    request: {},
+    headers: { 'Content-Type': 'application/json' },
+  });
+
+/**
+ * Puts `answer` in the network's place for the request client: each request is handed over as it
+ * was sent, and the reply is played as the network would (an answer with a status and a body, a
+ * refused or dropped connection, or a time-out).
+ */
+export function fakeTransport(answer: (request: SentRequest) => FakeReply | Promise<FakeReply>) {
+  transport.fetch = async (url, init) => {
+    // The client writes its headers as a record: they are read as it wrote them.
+    const headers = { ...(init.headers as Record<string, string>) };
+    const request: SentRequest = {
+      url,
+      path: url.slice(AppConfig.baseURL.length + 1),
+      body: JSON.parse(String(init.body ?? 'null')),
+      headers,
+    };
+    const reply = await answer(request);
+    if (reply === 'no answer') throw new TypeError('Network request failed');
+    if (reply === 'time-out') {
+      // The wait itself is not played: the request ends at once as timed out, but only when the
+      // client set a time-out at all (a request without one would wait for ever).
+      if (!init.signal) return new Promise<never>(() => undefined);
+      throw new DOMException('The request timed out', 'TimeoutError');
+    }
+    const [status, body] = await reply;
+    return response(status, body);
   };
-  if (status >= 200 && status < 300) return response;
-  throw new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    response,
-  );
 }
 
 /**
  * Stands in for the programme server under jest: requests are answered by path (below the API
  * base, e.g. "api/login") with a status and a body, no answer (a refused or dropped connection),
- * a time-out, or a reply that comes later.
- * Unknown paths answer 404.
+ * a time-out, or a reply that comes later. Unknown paths answer 404.
  */
-type Adapter = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
-
-let currentServer: Adapter | null = null;
-const relay: Adapter = (config) =>
-  currentServer ? currentServer(config) : Promise.reject(new Error('No fake server'));
-
 export function fakeServer(replies: Record<string, FakeReply | (() => FakeReply)> = {}) {
-  const sent: { path: string; body: unknown; headers: Record<string, unknown> }[] = [];
-  // Clients cached by `ax` copied the adapter when they were made, so it stays one function that
-  // hands each request to the server of the current test.
-  axios.defaults.adapter = relay;
-  currentServer = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const path = String(config.url).slice(AppConfig.baseURL.length + 1);
-    sent.push({
-      path,
-      body: JSON.parse(String(config.data ?? 'null')),
-      headers: { ...config.headers },
-    });
-    const planned = replies[path];
-    const reply = await (typeof planned === 'function'
-      ? planned()
-      : (planned ?? [404, { error: 'Not found' }]));
-    if (reply === 'no answer') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    }
-    if (reply === 'time-out') {
-      // The wait itself is not played: the client gets axios' own time-out error at once, but only
-      // when it asked for a time-out at all (a request without one would wait for ever).
-      if (!config.timeout) return new Promise<never>(() => undefined);
-      throw new AxiosError(
-        `timeout of ${config.timeout}ms exceeded`,
-        AxiosError.ECONNABORTED,
-        config,
-        {},
-      );
-    }
-    const [status, data] = reply;
-    return serverReply(config, status, data);
-  };
+  const sent: SentRequest[] = [];
+  fakeTransport((request) => {
+    sent.push(request);
+    const planned = replies[request.path];
+    return typeof planned === 'function' ? planned() : (planned ?? [404, { error: 'Not found' }]);
+  });
   return { sent, paths: () => sent.map((request) => request.path) };
 }

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
-import { buildTREFromConfig, isDomElement } from 'react-native-render-html';
-import type { Node } from 'react-native-render-html';
 
-import { RichText, sizeAttributeRemover } from './RichText';
+import { news } from '../../../sandbox/fixtures/news';
+import { pages } from '../../../sandbox/fixtures/content';
+import { MAX_DEPTH, parseHtml, type HtmlNode } from './htmlTree';
+import { RichText } from './RichText';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -13,29 +14,131 @@ jest.mock('react-native-webview', () => {
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
-function elements(nodes: Node[]): { name: string; attribs: Record<string, string> }[] {
+function elements(nodes: HtmlNode[]): { name: string; attribs: Record<string, string> }[] {
   return nodes.flatMap((node) =>
-    isDomElement(node)
-      ? [{ name: node.name, attribs: node.attribs }, ...elements(node.children)]
-      : [],
+    typeof node === 'string'
+      ? []
+      : [{ name: node.name, attribs: node.attribs }, ...elements(node.children)],
   );
+}
+
+type Rendered = ReturnType<typeof screen.toJSON>;
+
+/** The text of each paragraph drawn, in order, joined by "|"; white space as drawn. */
+function shownText(): string {
+  const paragraphs: string[] = [];
+  const textOf = (node: Rendered | string): string =>
+    typeof node === 'string'
+      ? node
+      : Array.isArray(node)
+        ? node.map(textOf).join('')
+        : (node?.children ?? []).map(textOf).join('');
+  const walk = (node: Rendered | string) => {
+    if (typeof node === 'string' || node === null) return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (node.type === 'Text') paragraphs.push(textOf(node));
+    else (node.children ?? []).forEach(walk);
+  };
+  walk(screen.toJSON());
+  return paragraphs.join('|');
 }
 
 describe('RichText', () => {
   it('takes width and height off pictures and frames only', () => {
-    const engine = buildTREFromConfig({ domVisitors: sizeAttributeRemover });
-    const document = engine.parseDocument(
+    const tree = parseHtml(
       '<img src="a.png" width="2000" height="900" alt="a">' +
         '<iframe src="https://video.example/1" width="640" height="360"></iframe>' +
-        '<td width="50%">x</td>',
+        '<table><tr><td width="50%">x</td></tr></table>',
     );
-    expect(elements(document.children).map(({ name, attribs }) => [name, attribs])).toEqual(
+    expect(elements(tree).map(({ name, attribs }) => [name, attribs])).toEqual(
       expect.arrayContaining([
         ['img', { src: 'a.png', alt: 'a' }],
         ['iframe', { src: 'https://video.example/1' }],
         ['td', { width: '50%' }],
       ]),
     );
+  });
+
+  // Broken and hostile markup: what is left to read of it.
+  it.each([
+    ['an empty text', '', ''],
+    ['no markup at all', '  Просто   текст ', 'Просто текст'],
+    [
+      'entities',
+      '<p>&laquo;Зерно&raquo; &amp; &lt;b&gt; &#8470;5&nbsp;—&nbsp;ок</p>',
+      '«Зерно» & <b> №5\u00a0—\u00a0ок',
+    ],
+    ['unclosed tags', '<p>Первый<p>Второй <b>жирный', 'Первый|Второй жирный'],
+    ['stray closing tags', '</div>Текст</b></span>', 'Текст'],
+    ['a script and a style', '<script>alert("x")</script><style>p{}</style><p>Текст</p>', 'Текст'],
+    ['a script inside inline text', '<b>до <script>steal()</script>после</b>', 'до после'],
+    [
+      'a form and its fields',
+      '<form><input value="x"><select><option>Опция</select></form>Текст',
+      'Текст',
+    ],
+    ['an unclosed comment', 'Текст<!-- скрыто', 'Текст'],
+    ['line breaks', 'Раз<br>два<br/>три', 'Раз\nдва\nтри'],
+    ['spaces around inline markup', '<p> Это <b> жирный </b> текст </p>', 'Это жирный текст'],
+    ['a broken tag', '<p>Текст <b class="x>жирный</b></p>', 'Текст'],
+  ])('reads %s', (_, html, text) => {
+    render(<RichText html={html} />);
+    expect(shownText()).toBe(text);
+  });
+
+  it('keeps the text of markup nested deeper than it draws boxes for', () => {
+    const depth = 5000;
+    const html = '<div><b>'.repeat(depth) + 'Глубоко' + '</b></div>'.repeat(depth);
+    const tree = parseHtml(html);
+    let levels = 0;
+    for (
+      let node: HtmlNode | undefined = tree[0];
+      typeof node === 'object';
+      node = node.children[0]
+    )
+      levels += 1;
+    expect(levels).toBeLessThanOrEqual(MAX_DEPTH);
+    render(<RichText html={html} />);
+    expect(screen.getByText('Глубоко')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ...news.map((item) => [`news ${item.id}`, item.content] as const),
+    ...pages.map((page) => [`page ${page.url}`, page.content] as const),
+  ])("draws the sandbox's %s with every word of its text", (_, html) => {
+    render(<RichText html={html} />);
+    const words = (text: string) => text.split(/\s+/).filter(Boolean);
+    const expected = words(
+      html
+        .replace(/<(li)>/g, ' ')
+        .replace(/<[^>]+>/g, ' ')
+        .replace(/&nbsp;/g, ' '),
+    );
+    // List markers are paragraphs of their own.
+    const shown = shownText()
+      .split('|')
+      .filter((paragraph) => !/^(•|\d+\.)$/.test(paragraph));
+    expect(words(shown.join(' '))).toEqual(expected);
+  });
+
+  it('draws headings, lists and inline styles with their own text styles', () => {
+    render(
+      <RichText
+        html={
+          '<h1>Заголовок</h1><ol start="3"><li>третий</li><li>четвёртый</li></ol>' +
+          '<ul><li>пункт</li></ul><p><b>ж</b><i>к</i><u>п</u><s>з</s><sup>в</sup></p>'
+        }
+      />,
+    );
+    expect(flat(screen.getByText('Заголовок'))).toMatchObject({ fontSize: 28, fontWeight: 'bold' });
+    expect(screen.getByText('3.')).toBeOnTheScreen();
+    expect(screen.getByText('4.')).toBeOnTheScreen();
+    expect(screen.getByText('•')).toBeOnTheScreen();
+    expect(flat(screen.getByText('ж'))).toMatchObject({ fontWeight: 'bold' });
+    expect(flat(screen.getByText('к'))).toMatchObject({ fontStyle: 'italic' });
+    expect(flat(screen.getByText('п'))).toMatchObject({ textDecorationLine: 'underline' });
+    expect(flat(screen.getByText('з'))).toMatchObject({ textDecorationLine: 'line-through' });
+    expect(flat(screen.getByText('в')).fontSize).toBeLessThan(14);
   });
 
   it('lays the cells of a table row side by side, in equal shares with thin grey borders', () => {
@@ -56,10 +159,9 @@ describe('RichText', () => {
       expect(flat(row)).toMatchObject({ flex: 1, flexDirection: 'row', alignItems: 'stretch' });
     }
     const cells = within(rows[1]!).getAllByTestId('td');
-    expect(cells.map((cell) => within(cell).getByText(/./).props.children)).toEqual([
-      'Чайник',
-      '120',
-    ]);
+    expect(cells).toHaveLength(2);
+    expect(cells[0]).toHaveTextContent('Чайник');
+    expect(cells[1]).toHaveTextContent('120');
     for (const cell of cells) {
       expect(flat(cell)).toMatchObject({
         flex: 1,
@@ -67,8 +169,8 @@ describe('RichText', () => {
         paddingBottom: 3,
         paddingLeft: 5,
         paddingRight: 5,
-        borderTopWidth: 0.5,
-        borderLeftColor: '#AAA',
+        borderWidth: 0.5,
+        borderColor: '#AAA',
       });
     }
     expect(flat(screen.getAllByTestId('th')[0]!)).toMatchObject({ alignItems: 'center' });
@@ -105,14 +207,6 @@ describe('RichText', () => {
     expect(screen.getByLabelText('Фото')).toBeOnTheScreen();
   });
 
-  it('leaves out non-content elements', () => {
-    render(
-      <RichText html={'<style>p { color: red }</style><script>steal()</script><p>Текст</p>'} />,
-    );
-    expect(screen.getByText('Текст')).toBeOnTheScreen();
-    expect(screen.queryByText(/steal|color/)).toBeNull();
-  });
-
   it('shows a frame as a web page, but never a script address', () => {
     render(
       <RichText
@@ -139,6 +233,15 @@ describe('RichText', () => {
       render(<RichText html='<p>См. <a href="https://bonus.example/rules">правила</a></p>' />);
       await user.press(screen.getByRole('link', { name: 'правила' }));
       expect(openURL).toHaveBeenCalledWith('https://bonus.example/rules');
+    });
+
+    it('opens a link around a picture when the picture is tapped', async () => {
+      const user = userEvent.setup();
+      render(
+        <RichText html='<a href="https://bonus.example/promo"><img src="https://files.example/a.png" alt="Акция"></a>' />,
+      );
+      await user.press(screen.getByRole('link', { name: 'https://bonus.example/promo' }));
+      expect(openURL).toHaveBeenCalledWith('https://bonus.example/promo');
     });
 
     it('does not hand a script address to the system', async () => {

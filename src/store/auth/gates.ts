@@ -1,10 +1,6 @@
-// The three functions used, not the library's index, which brings ranges and their parser along.
-import gt from 'semver/functions/gt';
-import lte from 'semver/functions/lte';
-import valid from 'semver/functions/valid';
-
 import { isRecord } from '../../api/isRecord';
 import type { RootState } from '../rootReducer';
+import { compareVersions, parseVersion, type SemanticVersion } from './semanticVersion';
 import type { FeatureRecord, SettingsRecord } from './types';
 
 /** An integer id as the server may send it: a number or a text of digits. */
@@ -30,8 +26,8 @@ export function testFeatureEnabled(state: RootState, name: string): boolean {
 }
 
 /** A semantic version, or null for anything else (such values never match). */
-function version(value: unknown): string | null {
-  return typeof value === 'string' ? valid(value) : null;
+function version(value: unknown): SemanticVersion | null {
+  return typeof value === 'string' ? parseVersion(value) : null;
 }
 
 /**
@@ -54,7 +50,11 @@ export function newModuleFeature(
   const found: unknown = features.find((feature: unknown) => {
     if (!isRecord(feature) || feature.module !== module) return false;
     const needed = version(feature.version_code);
-    return needed !== null && lte(needed, storeVersion) && gt(needed, installed);
+    return (
+      needed !== null &&
+      compareVersions(needed, storeVersion) <= 0 &&
+      compareVersions(needed, installed) > 0
+    );
   });
   return (found as FeatureRecord | undefined) ?? null;
 }

@@ -2,13 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import axios from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appReducer } from '../rootReducer';
 import { useNewModuleFeature } from './hooks';
+import { fakeTransport, type FakeReply, type SentRequest } from '../../test/fakeServer';
 
 jest.mock('../../api/AppConfig', () => ({
   AppConfig: { baseURL: 'https://server.test/api', xToken: 'api-key', type: 'Production' },
@@ -24,14 +23,8 @@ const settings = {
   ios_version: '1.5.0',
   features: [{ module: 'sales', version_code: '1.5.0', description: 'Обновите приложение' }],
 };
-const adapter = jest.fn(async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => ({
-  status: 200,
-  statusText: '',
-  data: { settings },
-  headers: {},
-  config,
-}));
-axios.defaults.adapter = adapter;
+const adapter = jest.fn<FakeReply, [SentRequest]>(() => [200, { settings }]);
+fakeTransport(adapter);
 
 const NewsScreen = () => <Text>Новости</Text>;
 

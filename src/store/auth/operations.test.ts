@@ -1,6 +1,4 @@
 import { configureStore } from '@reduxjs/toolkit';
-import axios from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { ax, bindSession } from '../../api/ax';
 import type { FormActions } from '../../api/ax';
@@ -8,7 +6,7 @@ import { appReducer } from '../rootReducer';
 import { setApiSettings, userLogin, userLogout } from './actions';
 import { LOGIN_SCHEMA } from '../../api/responseSchemas';
 import { getApiSettings, login } from './operations';
-import { serverReply } from '../../test/fakeServer';
+import { fakeTransport, type FakeReply, type SentRequest } from '../../test/fakeServer';
 import { storeSession } from '../session';
 
 jest.mock('../../api/AppConfig', () => ({
@@ -17,17 +15,13 @@ jest.mock('../../api/AppConfig', () => ({
 }));
 jest.mock('../../components/alerts/AlertService', () => ({ AlertService: { alert: jest.fn() } }));
 
-const adapter = jest.fn<Promise<AxiosResponse>, [InternalAxiosRequestConfig]>();
-axios.defaults.adapter = adapter;
+const adapter = jest.fn<FakeReply, [SentRequest]>();
+fakeTransport(adapter);
 /** Answers by path; a missing path answers 500. */
 function serve(answers: Record<string, [number, unknown]>) {
-  adapter.mockImplementation(async (config) => {
-    const path = String(config.url).replace('https://server.test/api/', '');
-    const [status, data] = answers[path] ?? [500, ''];
-    return serverReply(config, status, data);
-  });
+  adapter.mockImplementation(({ path }) => answers[path] ?? [500, '']);
 }
-const sentPaths = () => adapter.mock.calls.map(([config]) => config.url);
+const sentPaths = () => adapter.mock.calls.map(([request]) => request.url);
 
 function setup() {
   const store = configureStore({ reducer: appReducer });
@@ -57,8 +51,8 @@ describe('login', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(store.getState().auth).toMatchObject({ token: 'new-token', profile_id: 42 });
     await new Promise((resolve) => setImmediate(resolve));
-    expect(JSON.parse(String(adapter.mock.calls[0]?.[0].data))).toEqual(credentials);
-    expect(JSON.parse(String(adapter.mock.calls[1]?.[0].data))).toEqual({ profile_id: 42 });
+    expect(adapter.mock.calls[0]?.[0].body).toEqual(credentials);
+    expect(adapter.mock.calls[1]?.[0].body).toEqual({ profile_id: 42 });
   });
 
   it.each([

@@ -1,6 +1,4 @@
 import { configureStore } from '@reduxjs/toolkit';
-import axios from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { bindSession } from '../../api/ax';
 import { prefetchImages } from '../../platform/imageCache';
@@ -10,7 +8,7 @@ import { setPassport, setTransactions, setUser, unsetUser } from './actions';
 import { purseBalance } from './balance';
 import { getBanners, getPassport, getProfile, getRules, getTransactions } from './operations';
 import { blockedPurseReasonSelector } from './selectors';
-import { serverReply } from '../../test/fakeServer';
+import { fakeTransport, type FakeReply, type SentRequest } from '../../test/fakeServer';
 import { storeSession } from '../session';
 
 jest.mock('../../api/AppConfig', () => ({
@@ -19,14 +17,12 @@ jest.mock('../../api/AppConfig', () => ({
 }));
 jest.mock('../../platform/imageCache', () => ({ prefetchImages: jest.fn() }));
 
-const adapter = jest.fn<Promise<AxiosResponse>, [InternalAxiosRequestConfig]>();
-axios.defaults.adapter = adapter;
+const adapter = jest.fn<FakeReply, [SentRequest]>();
+fakeTransport(adapter);
 function answer(status: number, data: unknown) {
-  adapter.mockImplementation(async (config) => {
-    return serverReply(config, status, data);
-  });
+  adapter.mockImplementation(() => [status, data]);
 }
-const sentBody = () => JSON.parse(String(adapter.mock.calls.at(-1)?.[0].data)) as unknown;
+const sentBody = () => adapter.mock.calls.at(-1)?.[0].body;
 
 function signedInStore() {
   const store = configureStore({ reducer: appReducer });
