@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { textOf } from '../../api/isRecord';
 import type { PrizesStackParamList } from '../../navigation/types';
 import { useBoundActions } from '../../store/boundActions';
@@ -36,7 +36,7 @@ export function CatalogGrid() {
           onPress={() => request('Card', { card })}
           style={[styles.tile, { width: tileWidth }]}
         >
-          <Image
+          <PlaceholderImage
             source={textOf(card.image)}
             style={styles.picture}
             contentFit="fill"
