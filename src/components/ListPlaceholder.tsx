@@ -1,5 +1,5 @@
 import { EmptyListText } from './EmptyListText';
-import { LoadingIndicator } from './LoadingIndicator';
+import { LIST_LOADING, LoadingIndicator } from './LoadingIndicator';
 
 type Props = {
   /** Whether the list's load has had its first answer on this screen. */
@@ -18,6 +18,6 @@ export function ListPlaceholder({ answered, length, text }: Props) {
   return answered ? (
     <EmptyListText length={0} text={text} />
   ) : (
-    <LoadingIndicator label="Загрузка списка" />
+    <LoadingIndicator label={LIST_LOADING} />
   );
 }

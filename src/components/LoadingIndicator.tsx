@@ -2,6 +2,9 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 
+/** The name of the spinner that stands in a list (or a grid) until its first answer. */
+export const LIST_LOADING = 'Загрузка списка';
+
 type Props = {
   /** What is awaited, for screen readers. */
   label?: string;

@@ -163,6 +163,19 @@ describe('a list waiting for its first answer', () => {
     await answer([]);
   });
 
+  it("shows the spinner in the showcase's certificates until they answer, then no line", async () => {
+    const answer = await openList({
+      list: 'the certificates',
+      loads: { 'catalog/api-v3/cards/list': 'cards' },
+      empty: '',
+      open: () => inSections({ screen: 'PrizesNav' }),
+    });
+    expect(spinner()).toBeOnTheScreen();
+    await answer([]);
+    expect(spinner()).toBeNull();
+    expect(screen.queryByText('Не найдено')).toBeNull();
+  });
+
   it('ends the wait on a failed load, which keeps the list as it was', async () => {
     replies['courses/api/course/list'] = [500, ''];
     const view = await renderSignedIn({ user: { is_checked: true } });
