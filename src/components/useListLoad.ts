@@ -12,7 +12,8 @@ export type ListLoad = {
 
 /**
  * Runs a list's load each time its screen gains focus, and again on a pull to refresh. A failed
- * load reports nothing, as every load does: the list keeps what it shows.
+ * load reports nothing, as every load does: the list keeps what it shows. `load` keeps its identity
+ * between draws (a bound operation, or a `useCallback`), or every draw would count as a new focus.
  */
 export function useListLoad(load: () => Promise<unknown>): ListLoad {
   const [answered, setAnswered] = useState(false);
