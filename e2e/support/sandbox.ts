@@ -43,6 +43,8 @@ export class SandboxControl {
     this.call('POST', '/__sandbox/settings', settings);
   /** Every API call cut without an answer (true), or answered again (false). */
   offline = (offline: boolean) => this.call('POST', '/__sandbox/offline', { offline });
+  /** Every API call from now on answered `ms` milliseconds late (0 for none). */
+  latency = (ms: number) => this.call('POST', '/__sandbox/latency', { ms });
   clearRequests = () => this.call('DELETE', '/__sandbox/requests');
   patchProfile = (profileId: number, patch: Record<string, unknown>) =>
     this.call('POST', `/__sandbox/profiles/${String(profileId)}`, patch);

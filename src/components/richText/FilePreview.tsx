@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import type { ImageLoadEventData, ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { PlaceholderImage } from '../PlaceholderImage';
 import { Icon } from '../Icon';
 import { imageSource } from '../photo/imageHeaders';
 import { fileExtension } from './fileExtension';
@@ -88,7 +88,7 @@ function Picture({ source, defaultWidth, defaultHeight, accessibilityLabel }: Pi
 
   return (
     <View style={styles.box} onLayout={onLayout}>
-      <Image
+      <PlaceholderImage
         source={source}
         contentFit="contain"
         style={{ width, height }}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import type { ImageLoadEventData } from 'expo-image';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { Icon } from '../../components/Icon';
 import { FilePreview } from '../../components/richText/FilePreview';
 import { Colors } from '../../theme/Colors';
@@ -77,7 +77,7 @@ export function BannerCarousel({ items }: Props) {
           scrollEventThrottle={100}
           renderItem={({ item }) => (
             <View style={{ width, height }}>
-              <Image
+              <PlaceholderImage
                 source={{ uri: item.illustration }}
                 contentFit="contain"
                 style={styles.picture}

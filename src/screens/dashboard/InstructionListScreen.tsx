@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/isRecord';
-import { EmptyListText } from '../../components/EmptyListText';
+import { ListPlaceholder } from '../../components/ListPlaceholder';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
+import { useListLoad } from '../../components/useListLoad';
 import { recordKey } from '../../components/recordKey';
 import { FilePreview } from '../../components/richText/FilePreview';
 import { screenStyle } from '../../components/screenStyle';
@@ -22,11 +22,7 @@ export function InstructionListScreen() {
   const { getInstructions, readInstruction } = useBoundActions();
   const instructions = useAppSelector(instructionsSelector);
 
-  useFocusEffect(
-    useCallback(() => {
-      void getInstructions();
-    }, [getInstructions]),
-  );
+  const { answered, refreshing, refresh } = useListLoad(getInstructions);
 
   const open = (instruction: InstructionRecord) => {
     void readInstruction(instruction);
@@ -55,7 +51,8 @@ export function InstructionListScreen() {
         data={instructions}
         keyExtractor={recordKey}
         renderItem={renderItem}
-        ListHeaderComponent={<EmptyListText length={instructions.length} />}
+        ListHeaderComponent={<ListPlaceholder answered={answered} length={instructions.length} />}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
     </View>
   );

@@ -1,14 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/isRecord';
-import { EmptyListText } from '../../components/EmptyListText';
 import { FilePreview } from '../../components/richText/FilePreview';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark } from '../../components/StatusBars';
 import { theme } from '../../theme/theme';
 import { TitleRow } from '../../components/TitleRow';
+import { ListPlaceholder } from '../../components/ListPlaceholder';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
+import { useListLoad } from '../../components/useListLoad';
 import type { CoursesStackParamList } from '../../navigation/types';
 import { useBoundActions } from '../../store/boundActions';
 import { coursesSelector } from '../../store/courses/selectors';
@@ -40,11 +40,7 @@ export function CoursesScreen() {
   const { getCourses } = useBoundActions();
   const courses = useAppSelector(coursesSelector);
 
-  useFocusEffect(
-    useCallback(() => {
-      void getCourses();
-    }, [getCourses]),
-  );
+  const { answered, refreshing, refresh } = useListLoad(getCourses);
 
   return (
     <View style={screenStyle}>
@@ -54,7 +50,8 @@ export function CoursesScreen() {
         keyExtractor={recordKey}
         renderItem={renderCourse}
         ItemSeparatorComponent={Separator}
-        ListHeaderComponent={<EmptyListText length={courses.length} />}
+        ListHeaderComponent={<ListPlaceholder answered={answered} length={courses.length} />}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
     </View>
   );

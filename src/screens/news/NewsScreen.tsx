@@ -1,8 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { EmptyListText } from '../../components/EmptyListText';
+import { ListPlaceholder } from '../../components/ListPlaceholder';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
+import { useListLoad } from '../../components/useListLoad';
 import { recordKey } from '../../components/recordKey';
 import { screenStyle } from '../../components/screenStyle';
 import type { NewsStackParamList } from '../../navigation/types';
@@ -19,11 +20,7 @@ export function NewsScreen() {
   const { getNews, readPublication } = useBoundActions();
   const news = useAppSelector(newsSelector);
 
-  useFocusEffect(
-    useCallback(() => {
-      void getNews();
-    }, [getNews]),
-  );
+  const { answered, refreshing, refresh } = useListLoad(getNews);
 
   const open = useCallback(
     (publication: NewsRecord) => {
@@ -40,7 +37,8 @@ export function NewsScreen() {
         data={news}
         keyExtractor={recordKey}
         renderItem={({ item }) => <NewsItemView item={item} onPress={open} />}
-        ListHeaderComponent={<EmptyListText length={news.length} />}
+        ListHeaderComponent={<ListPlaceholder answered={answered} length={news.length} />}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
     </View>
   );

@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { isRecord } from '../../api/isRecord';
-import { EmptyListText } from '../../components/EmptyListText';
+import { ListPlaceholder } from '../../components/ListPlaceholder';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
+import { useListLoad } from '../../components/useListLoad';
 import { recordKey } from '../../components/recordKey';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark } from '../../components/StatusBars';
@@ -24,11 +26,11 @@ export function NotificationList() {
   const { getNotifications, readNotifications } = useBoundActions();
 
   // Both start together: the read marks go to the notifications held when the list opened.
+  const { answered, refreshing, refresh } = useListLoad(getNotifications);
   useFocusEffect(
     useCallback(() => {
-      void getNotifications();
       void readNotifications();
-    }, [getNotifications, readNotifications]),
+    }, [readNotifications]),
   );
 
   const pressHandler = (notification: NotificationRecord) => {
@@ -52,7 +54,8 @@ export function NotificationList() {
             onPress={pressHandler(item)}
           />
         )}
-        ListEmptyComponent={<EmptyListText length={0} />}
+        ListEmptyComponent={<ListPlaceholder answered={answered} length={0} />}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
     </View>
   );

@@ -1,14 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { recordsOf, textOf } from '../../api/isRecord';
 import { BlockedPurseNotice } from '../../components/BlockedPurseNotice';
-import { EmptyListText } from '../../components/EmptyListText';
+import { ListPlaceholder } from '../../components/ListPlaceholder';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { Icon } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
 import { StatusBarDark } from '../../components/StatusBars';
+import { useListLoad } from '../../components/useListLoad';
 import { Colors } from '../../theme/Colors';
 import { theme } from '../../theme/theme';
 import { useBoundActions } from '../../store/boundActions';
@@ -94,7 +94,7 @@ export function BalanceScreen() {
   const user = useAppSelector(userSelector);
   const transactions = recordsOf(useAppSelector(transactionsSelector));
 
-  useFocusEffect(useCallback(() => void getTransactions(), [getTransactions]));
+  const { answered, refreshing, refresh } = useListLoad(getTransactions);
 
   return (
     <FlatList
@@ -109,7 +109,8 @@ export function BalanceScreen() {
           <SectionTitle text="Движение баллов" marginTop={10} />
         </>
       }
-      ListEmptyComponent={<EmptyListText length={0} />}
+      ListEmptyComponent={<ListPlaceholder answered={answered} length={0} />}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { isRecord, recordsOf, textOf } from '../../api/isRecord';
 import { AlertService } from '../../components/alerts/AlertService';
 import { AppButton } from '../../components/AppButton';
@@ -57,7 +57,7 @@ export function CardScreen() {
     <KeyboardAwareScreen style={styles.screen}>
       <StatusBarDark />
       {/* The certificate's face shows what the seller gets: it is named. */}
-      <Image
+      <PlaceholderImage
         source={textOf(card.image)}
         style={styles.picture}
         contentFit="fill"

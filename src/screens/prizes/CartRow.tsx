@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { isRecord, textOf } from '../../api/isRecord';
 import { Icon } from '../../components/Icon';
 import { Colors } from '../../theme/Colors';
@@ -68,7 +68,7 @@ export function CartRow({ cartPosition }: Props) {
           onPress={open}
           style={styles.pictureBox}
         >
-          <Image
+          <PlaceholderImage
             source={picture}
             style={styles.picture}
             contentFit="contain"

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { LIST_LOADING, LoadingIndicator } from '../../components/LoadingIndicator';
+import { PlaceholderImage } from '../../components/PlaceholderImage';
+import { useListLoad } from '../../components/useListLoad';
 import { textOf } from '../../api/isRecord';
 import type { PrizesStackParamList } from '../../navigation/types';
 import { useBoundActions } from '../../store/boundActions';
@@ -23,7 +23,9 @@ export function CatalogGrid() {
 
   // Reloaded each time the showcase gains focus and each time the grid is shown again (a grid that
   // appears on a focused screen counts as a focus of its own).
-  useFocusEffect(useCallback(() => void getCatalogCards(), [getCatalogCards]));
+  const { answered } = useListLoad(getCatalogCards);
+
+  if (!answered && cards.length === 0) return <LoadingIndicator label={LIST_LOADING} />;
 
   // The catalogue is a handful of cards inside the showcase's scrolling column.
   return (
@@ -36,7 +38,7 @@ export function CatalogGrid() {
           onPress={() => request('Card', { card })}
           style={[styles.tile, { width: tileWidth }]}
         >
-          <Image
+          <PlaceholderImage
             source={textOf(card.image)}
             style={styles.picture}
             contentFit="fill"

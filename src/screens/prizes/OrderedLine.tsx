@@ -1,8 +1,9 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scalarText } from '../../api/isRecord';
+import { PlaceholderImage } from '../../components/PlaceholderImage';
 
 type Props = {
   picture: string;
@@ -17,7 +18,12 @@ type Props = {
 export function OrderedLine({ picture, fit, name, qty, price, children }: Props) {
   return (
     <View style={styles.line}>
-      <Image source={picture} style={styles.picture} contentFit={fit} accessibilityLabel="" />
+      <PlaceholderImage
+        source={picture}
+        style={styles.picture}
+        contentFit={fit}
+        accessibilityLabel=""
+      />
       <View style={styles.details}>
         <Text>
           <Text style={styles.name}>{name}</Text> x {scalarText(qty)}

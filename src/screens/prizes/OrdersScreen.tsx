@@ -1,10 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { EmptyListText } from '../../components/EmptyListText';
+import { ListPlaceholder } from '../../components/ListPlaceholder';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { SectionTitle } from '../../components/SectionTitle';
 import { StatusBarDark } from '../../components/StatusBars';
+import { useListLoad } from '../../components/useListLoad';
 import { theme } from '../../theme/theme';
 import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
@@ -35,12 +36,11 @@ export function OrdersScreen() {
   const payments = recordsOf(useAppSelector(paymentsSelector));
   const catalogOrders = recordsOf(useAppSelector(catalogOrdersSelector));
 
-  useFocusEffect(
-    useCallback(() => {
-      void getCatalogOrders();
-      void getPayments();
-      void getShopOrders();
-    }, [getCatalogOrders, getPayments, getShopOrders]),
+  const { answered, refreshing, refresh } = useListLoad(
+    useCallback(
+      () => Promise.all([getCatalogOrders(), getPayments(), getShopOrders()]),
+      [getCatalogOrders, getPayments, getShopOrders],
+    ),
   );
 
   const groups: Group[] = [
@@ -59,7 +59,10 @@ export function OrdersScreen() {
       renderSectionHeader={({ section }) => <SectionTitle text={section.title} marginTop={15} />}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={<StatusBarDark />}
-      ListEmptyComponent={<EmptyListText length={0} text="Заказы не найдены" />}
+      ListEmptyComponent={
+        <ListPlaceholder answered={answered} length={0} text="Заказы не найдены" />
+      }
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { isRecord, textOf } from '../../api/isRecord';
 import { AlertService } from '../../components/alerts/AlertService';
 import { AppButton } from '../../components/AppButton';
@@ -37,7 +37,7 @@ export function ShopProductScreen() {
   return (
     <KeyboardAwareScreen style={prizeStyles.screen}>
       <StatusBarDark />
-      <Image
+      <PlaceholderImage
         source={textOf(product.picture_url)}
         style={styles.picture}
         contentFit="contain"

@@ -1,7 +1,8 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { useListLoad } from '../../components/useListLoad';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
 import type { SalesTabsParamList, SignedInParamList } from '../../navigation/types';
 import { useNewModuleFeature } from '../../store/auth/hooks';
@@ -32,11 +33,8 @@ export function ActionsScreen() {
     [allActions, actionId],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      void getActions();
-      void getSales();
-    }, [getActions, getSales]),
+  const load = useListLoad(
+    useCallback(() => Promise.all([getActions(), getSales()]), [getActions, getSales]),
   );
 
   const showAll = () =>
@@ -49,6 +47,7 @@ export function ActionsScreen() {
     <NarrowedList
       feature={feature}
       data={actions}
+      load={load}
       keyExtractor={keyOf}
       renderItem={renderCard}
       narrowed={actionId !== null}

@@ -2,17 +2,21 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
-import { EmptyListText } from '../../components/EmptyListText';
+import { ListPlaceholder } from '../../components/ListPlaceholder';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark } from '../../components/StatusBars';
 import { theme } from '../../theme/theme';
 import { UpdatePrompt } from '../../components/UpdatePrompt';
+import type { ListLoad } from '../../components/useListLoad';
 import type { FeatureRecord } from '../../store/auth/types';
 
 type Props<Item> = {
   /** The feature that asks for a newer app, which then covers the list. */
   feature: FeatureRecord | null;
   data: Item[];
+  /** The list's load: the spinner until its first answer, and the pull to refresh. */
+  load: ListLoad;
   keyExtractor(item: Item, index: number): string;
   renderItem: ListRenderItem<Item>;
   /** Whether a deep link narrows the list to one entry. */
@@ -29,6 +33,7 @@ type Props<Item> = {
 export function NarrowedList<Item>({
   feature,
   data,
+  load,
   keyExtractor,
   renderItem,
   narrowed,
@@ -48,7 +53,7 @@ export function NarrowedList<Item>({
           ListHeaderComponent={
             <>
               {header}
-              <EmptyListText length={data.length} text={emptyText} />
+              <ListPlaceholder answered={load.answered} length={data.length} text={emptyText} />
               {narrowed && (
                 <AppButton
                   filled
@@ -62,6 +67,9 @@ export function NarrowedList<Item>({
             </>
           }
           contentContainerStyle={styles.list}
+          refreshControl={
+            <ListRefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />
+          }
         />
       </UpdatePrompt>
     </View>

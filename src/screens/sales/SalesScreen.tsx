@@ -3,6 +3,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { isRecord, recordsOf } from '../../api/isRecord';
+import { useListLoad } from '../../components/useListLoad';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
 import { runAfterInteractions } from '../../platform/afterInteractions';
 import type {
@@ -57,10 +58,12 @@ export function SalesScreen() {
     heldSales.current = sales;
   }, [sales]);
 
+  // The settings come with the sales: they say whether the history asks for a newer app.
+  const load = useListLoad(
+    useCallback(() => Promise.all([getSales(), getApiSettings()]), [getSales, getApiSettings]),
+  );
   useFocusEffect(
     useCallback(() => {
-      void getSales();
-      void getApiSettings();
       sendOutbox();
       const first = saleId === null ? undefined : heldSales.current[0];
       if (!first || !saleEditable(first)) return undefined;
@@ -74,7 +77,7 @@ export function SalesScreen() {
         // Cleared so that coming back from the editor shows every sale.
         navigation.setParams({ saleId: null });
       });
-    }, [getSales, getApiSettings, sendOutbox, navigation, request, saleId]),
+    }, [sendOutbox, navigation, request, saleId]),
   );
 
   const showAll = () =>
@@ -87,6 +90,7 @@ export function SalesScreen() {
     <NarrowedList
       feature={feature}
       data={sales}
+      load={load}
       keyExtractor={keyOf}
       renderItem={renderCard}
       narrowed={saleId !== null}

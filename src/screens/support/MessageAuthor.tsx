@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { textOf } from '../../api/isRecord';
 import { Colors } from '../../theme/Colors';
 import type { TicketMessageRecord } from '../../store/tickets/types';
@@ -11,7 +11,7 @@ export function MessageAuthor({ message }: { message: TicketMessageRecord }) {
   return (
     <View style={styles.row}>
       {avatar !== '' && (
-        <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="" />
+        <PlaceholderImage source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="" />
       )}
       <Text style={styles.name} numberOfLines={1}>{`${textOf(message.userFromName)}:`}</Text>
       <Text style={styles.created}>{textOf(message.created)}</Text>

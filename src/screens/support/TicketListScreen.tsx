@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { scalarText } from '../../api/isRecord';
-import { EmptyListText } from '../../components/EmptyListText';
+import { ListPlaceholder } from '../../components/ListPlaceholder';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { imageHeaders } from '../../components/photo/imageHeaders';
 import { screenStyle } from '../../components/screenStyle';
+import { useListLoad } from '../../components/useListLoad';
 import { StatusBarDark } from '../../components/StatusBars';
 import { Colors } from '../../theme/Colors';
 import { theme } from '../../theme/theme';
@@ -29,11 +29,7 @@ export function TicketListScreen() {
   const headers = imageHeaders(useAppSelector(tokenSelector));
   const { getTickets } = useBoundActions();
 
-  useFocusEffect(
-    useCallback(() => {
-      void getTickets();
-    }, [getTickets]),
-  );
+  const { answered, refreshing, refresh } = useListLoad(getTickets);
 
   return (
     <View style={screenStyle}>
@@ -51,7 +47,8 @@ export function TicketListScreen() {
             }}
           />
         )}
-        ListEmptyComponent={<EmptyListText length={0} />}
+        ListEmptyComponent={<ListPlaceholder answered={answered} length={0} />}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListFooterComponent={<View style={styles.footer} />}
       />
       <FAB
