@@ -63,4 +63,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolved;
 };
 
+// Modules run when first used rather than all at once when their chunk loads: a start evaluates
+// only what its first screen draws.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
