@@ -12,6 +12,15 @@ type Props = {
 
 type HalfProps = { radius: number; borderWidth: number; color: string; degrees: number };
 
+/** A whole ring of the circle's size, drawn as a round border. */
+const ringStyle = (radius: number, borderWidth: number, borderColor: string) => ({
+  width: radius * 2,
+  height: radius * 2,
+  borderRadius: radius,
+  borderWidth,
+  borderColor,
+});
+
 /**
  * Half of the filled ring, seen through the right half of the box (`shows` "right", the first
  * 180 degrees) or the left one: the other half of a full ring, turned clockwise into sight.
@@ -47,14 +56,8 @@ function HalfRing({
           <View
             style={[
               styles.ring,
-              {
-                width: size,
-                height: size,
-                borderRadius: radius,
-                borderWidth,
-                borderColor: color,
-                left: shows === 'right' ? 0 : -radius,
-              },
+              ringStyle(radius, borderWidth, color),
+              { left: shows === 'right' ? 0 : -radius },
             ]}
           />
         </View>
@@ -86,14 +89,8 @@ export function ProgressCircle({
       <View
         style={[
           styles.ring,
-          {
-            width: size,
-            height: size,
-            borderRadius: radius,
-            borderWidth,
-            borderColor: shadowColor,
-            backgroundColor: bgColor,
-          },
+          ringStyle(radius, borderWidth, shadowColor),
+          { backgroundColor: bgColor },
         ]}
       />
       {degrees > 0 && <HalfRing {...ring} shows="right" degrees={Math.min(degrees, 180)} />}
