@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ax } from '../../../api/ax';
 import { alertFailure } from '../../../components/alerts/alertFailure';
 import { AlertService } from '../../../components/alerts/AlertService';
 import { AppButton } from '../../../components/AppButton';
@@ -16,14 +15,9 @@ import { connection } from '../../../platform/connection';
 import type { PositionRecord, PromotionRecord } from '../../../store/sales/types';
 import { CodeScanner } from './CodeScanner';
 import { ProductPickerField } from './ProductPickerField';
-import { NOT_FOUND, pendingPosition } from './pendingCodes';
-import {
-  lookupAnswer,
-  newPosition,
-  priceAccepted,
-  productEntries,
-  type ProductListEntry,
-} from './productList';
+import { NOT_FOUND, pendingPosition } from '../../../sales/pendingCodes';
+import { codeProduct, listedProduct, promotionProducts } from '../../../sales/codeLookup';
+import { newPosition, priceAccepted, type ProductListEntry } from '../../../sales/productList';
 
 type Props = {
   action: PromotionRecord;
@@ -58,12 +52,9 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      void ax()
-        .post('sales/api/sale/get-sku-names', { action_id: actionId, name: '', type: 'name' })
-        .then((result) => {
-          const entries = result.kind === 'answer' ? productEntries(result.data) : null;
-          if (focused && entries) setProducts(entries);
-        });
+      void promotionProducts(actionId).then((result) => {
+        if (focused && result.kind === 'read') setProducts(result.value);
+      });
       return () => {
         focused = false;
       };
@@ -99,21 +90,15 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
       keepPending(search);
       return;
     }
-    const result = await ax().post('sales/api/sale/get-sku-name', {
-      action_id: actionId,
-      type: 'barcode',
-      search,
-    });
+    const result = await codeProduct(actionId, search);
     if (result.kind === 'failure') {
       if (!result.failure.response && !connection.isOnline()) keepPending(search);
       else alertFailure(result.failure);
       return;
     }
-    if (result.kind !== 'answer') return;
-    const { productId, barcode } = lookupAnswer(result.data);
-    const found = latestProducts.current.find(
-      (entry) => productId !== undefined && entry.Id === productId,
-    );
+    if (result.kind === 'none') return;
+    const { productId, barcode } = result.value;
+    const found = listedProduct(latestProducts.current, productId);
     if (!found) {
       AlertService.alert('warn', NOT_FOUND);
       return;
