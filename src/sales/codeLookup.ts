@@ -11,7 +11,7 @@ import {
 
 /** A call's outcome: what it read, the failed call, or nothing usable (a dropped or odd answer). */
 export type Lookup<T> =
-  { kind: 'read'; value: T } | { kind: 'failure'; failure: RequestFailure } | { kind: 'none' };
+  { kind: 'found'; value: T } | { kind: 'failure'; failure: RequestFailure } | { kind: 'none' };
 
 export type CodeAnswer = { productId: unknown; barcode: CodeRecord | null };
 
@@ -24,7 +24,7 @@ export async function promotionProducts(actionId: unknown): Promise<Lookup<Produ
   });
   if (result.kind === 'failure') return result;
   const products = result.kind === 'answer' ? productEntries(result.data) : null;
-  return products ? { kind: 'read', value: products } : { kind: 'none' };
+  return products ? { kind: 'found', value: products } : { kind: 'none' };
 }
 
 /** What the server reads a code as: the product's id and the code's record. */
@@ -36,7 +36,7 @@ export async function codeProduct(actionId: unknown, code: string): Promise<Look
   });
   if (result.kind === 'failure') return result;
   return result.kind === 'answer'
-    ? { kind: 'read', value: lookupAnswer(result.data) }
+    ? { kind: 'found', value: lookupAnswer(result.data) }
     : { kind: 'none' };
 }
 

@@ -39,6 +39,8 @@ type SaleInEditor = {
   leave(): void;
 };
 
+type SaleToSave = { isDraft: boolean; soldOn: string };
+
 export type SaleSave = {
   /** True while the create or update call runs. */
   saving: boolean;
@@ -47,7 +49,7 @@ export type SaleSave = {
   /** Leaves the unanswered save to the outbox and closes the editor. */
   sendLater(): void;
   /** Saves the sale as a draft or sends it for review; a save without an answer waits. */
-  save(sale: { isDraft: boolean; soldOn: string }, form: FormActions): Promise<void>;
+  save(sale: SaleToSave, form: FormActions): Promise<void>;
 };
 
 const REMOVE_REFUSED = 'Удалите товары, коды которых не приняты';
@@ -108,7 +110,7 @@ export function useSaleSave({
     return () => subscription.remove();
   }, [sendLater]);
 
-  const save: SaleSave['save'] = async ({ isDraft, soldOn }, form) => {
+  const save = async ({ isDraft, soldOn }: SaleToSave, form: FormActions) => {
     // What the seller's list held before the first attempt tells a new sale stored without an
     // answer from the sales that were there already; a retry keeps the first attempt's list.
     const knownSaleIds =

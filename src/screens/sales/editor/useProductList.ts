@@ -24,7 +24,7 @@ export function useProductList(actionId: unknown): ProductList {
     useCallback(() => {
       let focused = true;
       void promotionProducts(actionId).then((result) => {
-        if (focused && result.kind === 'read') setProducts(result.value);
+        if (focused && result.kind === 'found') setProducts(result.value);
       });
       return () => {
         focused = false;
