@@ -15,7 +15,7 @@ import { CodeStep } from './CodeStep';
 import { PersPageButton } from './PersPageButton';
 import { PhoneBadge } from './PhoneBadge';
 import { PhoneStep } from './PhoneStep';
-import { RegistrationForm } from './RegistrationForm';
+import { RegistrationForm } from './registration/RegistrationForm';
 
 const SMS_TYPE = 'sms_noprofile';
 

@@ -6,7 +6,7 @@ import { Icon } from '../../../components/Icon';
 import { Colors } from '../../../theme/Colors';
 import type { PositionRecord } from '../../../store/sales/types';
 import { shownText } from '../SaleLine';
-import { pendingOf } from './pendingCodes';
+import { pendingOf } from '../../../sales/pendingCodes';
 
 type Props = {
   positions: PositionRecord[];

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FieldInput } from '../../../components/form/FieldInput';
 import { usePickerFocus } from '../../../components/form/usePickerFocus';
 import { SearchablePicker } from '../../../components/picker/SearchablePicker';
-import type { ProductListEntry } from './productList';
+import type { ProductListEntry } from '../../../sales/productList';
 
 type Props = {
   products: ProductListEntry[];

@@ -1,14 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { ax } from '../../../api/ax';
-import type { RequestFailure } from '../../../api/RequestFailure';
 import { isRecord, textOf } from '../../../api/isRecord';
-import { alertFailure } from '../../../components/alerts/alertFailure';
-import { AlertService } from '../../../components/alerts/AlertService';
-import { requestErrorText } from '../../../components/alerts/errorTexts';
 import { AppButton } from '../../../components/AppButton';
 import { AppForm, type FormRules, type SubmitHandler } from '../../../components/form/AppForm';
 import { FormField } from '../../../components/form/FormField';
@@ -19,12 +14,9 @@ import { theme } from '../../../theme/theme';
 import { useOnline } from '../../../components/useOnline';
 import { useNavigationRequest } from '../../../navigation/navigationRequest';
 import type { SignedInParamList } from '../../../navigation/types';
-import { profileIdSelector } from '../../../store/auth/selectors';
-import { useBoundActions } from '../../../store/boundActions';
 import { useAppSelector } from '../../../store/hooks';
-import { useOutbox } from '../../../store/outbox/hooks';
-import type { OutboxEntry, QueuedSale } from '../../../store/outbox/types';
-import { saleSettingsSelector, salesSelector } from '../../../store/sales/selectors';
+import type { QueuedSale } from '../../../store/outbox/types';
+import { saleSettingsSelector } from '../../../store/sales/selectors';
 import {
   SaleType,
   type PositionRecord,
@@ -32,14 +24,18 @@ import {
   type SaleRecord,
   type SaleTypeValue,
 } from '../../../store/sales/types';
-import { createdSaleId, saleIdsOf } from '../outbox/storedSale';
 import { SaleHistory } from '../SaleHistory';
 import { SaleStatusBadge } from '../SaleStatusBadge';
 import { PositionsList } from './PositionsList';
-import { isRefused, isUnchecked, lookUpCodes, uncheckedCodes, withOutcomes } from './pendingCodes';
+import {
+  isUnchecked,
+  lookUpCodes,
+  uncheckedCodes,
+  withOutcomes,
+} from '../../../sales/pendingCodes';
 import { ProductEntry } from './ProductEntry';
-import { saleBody } from './saleBody';
-import { QUEUED_TEXT, SEND_LATER, successText } from './saveTexts';
+import { SEND_LATER } from '../../../sales/saveTexts';
+import { useSaleSave } from '../../../sales/useSaleSave';
 
 type Props = {
   action: PromotionRecord;
@@ -48,9 +44,6 @@ type Props = {
   /** A waiting sale that the server refused, handed back with its messages. */
   queued?: QueuedSale | null;
 };
-
-/** A save that got no answer: the sale as it would have gone, for the outbox. */
-type UnansweredSave = { profileId: number; entry: Omit<OutboxEntry, 'queued_at'> };
 
 type SaleValues = { ttn: string; sold_on_local: string };
 
@@ -72,27 +65,15 @@ function savedPositions(sale: SaleRecord): PositionRecord[] | null {
   return Array.isArray(sale.positions) ? sale.positions.filter(isRecord) : null;
 }
 
-const REMOVE_REFUSED = 'Удалите товары, коды которых не приняты';
-
-const newKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-
 /** The date, buyer type and positions of a sale, saved as a draft or sent for review. */
 export function SaleForm({ action, sale, queued = null }: Props) {
   const request = useNavigationRequest<SignedInParamList>();
-  const { getSales, getActions } = useBoundActions();
-  const profileId = useAppSelector(profileIdSelector);
   const settings = useAppSelector(saleSettingsSelector);
-  const sales = useAppSelector(salesSelector);
-  const outbox = useOutbox();
   const online = useOnline();
   const [type, setType] = useState<SaleTypeValue>(() => queued?.entry.type ?? SaleType.INDIVIDUAL);
   const [positions, setPositions] = useState<PositionRecord[]>(() => queued?.entry.positions ?? []);
-  const [saving, setSaving] = useState(false);
   // Read when the submission reaches the save, after validation: a ref, not a render's copy.
   const draft = useRef(false);
-  // The last save, while it got no answer at all; leaving the editor then keeps it in the outbox.
-  const unanswered = useRef<UnansweredSave | null>(null);
-  const [sendLaterOffered, setSendLaterOffered] = useState(false);
   const heldPositions = useRef(positions);
   useEffect(() => {
     heldPositions.current = positions;
@@ -124,20 +105,6 @@ export function SaleForm({ action, sale, queued = null }: Props) {
     [sale, queued],
   );
 
-  const queue = useCallback(
-    ({ profileId, entry }: UnansweredSave) => {
-      outbox.put(profileId, { ...entry, queued_at: new Date().toISOString() });
-      AlertService.alert('info', QUEUED_TEXT);
-    },
-    [outbox],
-  );
-  useEffect(
-    () => () => {
-      if (unanswered.current) queue(unanswered.current);
-    },
-    [queue],
-  );
-
   // Codes kept while offline are looked up as soon as the connection is back.
   const hasUnchecked = positions.some(isUnchecked);
   useEffect(() => {
@@ -161,108 +128,17 @@ export function SaleForm({ action, sale, queued = null }: Props) {
     [request],
   );
 
-  const sendLater = useCallback(() => {
-    const held = unanswered.current;
-    if (!held) return;
-    unanswered.current = null;
-    setSendLaterOffered(false);
-    queue(held);
-    toHistory();
-  }, [queue, toHistory]);
+  const { saving, sendLaterOffered, sendLater, save } = useSaleSave({
+    action,
+    saleId,
+    type,
+    positions,
+    setPositions,
+    leave: toHistory,
+  });
 
-  // A phone may end an app in the background to free memory: an unanswered save goes to the
-  // outbox as soon as the seller switches away, as if they had left the editor.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (status) => {
-      if (status === 'background') sendLater();
-    });
-    return () => subscription.remove();
-  }, [sendLater]);
-
-  const onSubmit: SubmitHandler<SaleValues> = async (values, helpers) => {
-    const isDraft = draft.current;
-    // What the seller's list held before the first attempt tells a new sale stored without an
-    // answer from the sales that were there already; a retry keeps the first attempt's list.
-    const knownSaleIds =
-      saleId === null ? (unanswered.current?.entry.known_sale_ids ?? saleIdsOf(sales)) : null;
-    if (!isDraft && positions.length === 0) {
-      AlertService.alert('warn', 'Внесите товар для отправки на проверку');
-      helpers.setSubmitting(false);
-      return;
-    }
-    const answered = () => {
-      unanswered.current = null;
-      setSendLaterOffered(false);
-    };
-    const notAnswered = (sent: PositionRecord[], failure: RequestFailure) => {
-      if (typeof profileId !== 'number') return;
-      unanswered.current = {
-        profileId,
-        entry: {
-          key: newKey(),
-          action,
-          is_draft: isDraft,
-          sale_id: saleId,
-          sold_on_local: values.sold_on_local,
-          type,
-          positions: sent,
-          known_sale_ids: knownSaleIds,
-          last_error: requestErrorText(failure),
-        },
-      };
-      setSendLaterOffered(true);
-    };
-
-    // Codes kept while offline are looked up first: a sale goes only with every product known.
-    let sent = positions;
-    if (sent.some(isUnchecked)) {
-      const lookups = await lookUpCodes(action.id, uncheckedCodes(sent));
-      sent = withOutcomes(sent, lookups.outcomes);
-      setPositions((current) => withOutcomes(current, lookups.outcomes));
-      if (!lookups.complete) {
-        helpers.setSubmitting(false);
-        const { failure } = lookups;
-        if (!failure) return;
-        helpers.setStatus(failure);
-        alertFailure(failure);
-        if (failure.response) answered();
-        else notAnswered(sent, failure);
-        return;
-      }
-    }
-    if (sent.some(isRefused)) {
-      AlertService.alert('warn', REMOVE_REFUSED);
-      helpers.setSubmitting(false);
-      return;
-    }
-
-    const body = saleBody({
-      profileId,
-      actionId: action.id,
-      saleId,
-      isDraft,
-      soldOn: values.sold_on_local,
-      type,
-      positions: sent,
-    });
-    const path = `sales/api/sale/${saleId === null ? 'create' : 'update'}`;
-    const result = await ax({ actions: helpers, setLoading: setSaving }).post(path, body);
-    if (result.kind === 'failure') {
-      alertFailure(result.failure);
-      // Only a save that got no answer at all may still go later; a server's answer stands.
-      if (result.failure.response) answered();
-      else notAnswered(sent, result.failure);
-      return;
-    }
-    answered();
-    if (saleId === null && typeof profileId === 'number') {
-      outbox.noteNewSale(profileId, result.kind === 'answer' ? createdSaleId(result.data) : null);
-    }
-    AlertService.alert('success', successText(isDraft, saleId !== null));
-    void getSales();
-    void getActions();
-    toHistory();
-  };
+  const onSubmit: SubmitHandler<SaleValues> = (values, helpers) =>
+    save({ isDraft: draft.current, soldOn: values.sold_on_local }, helpers);
 
   const chipLabel = `${legal ? 'Физ.' : 'Физическое'} лицо`;
 

@@ -8,7 +8,7 @@ import { Colors } from '../../../theme/Colors';
 import { theme } from '../../../theme/theme';
 import type { OutboxEntry } from '../../../store/outbox/types';
 import type { PositionRecord } from '../../../store/sales/types';
-import { pendingOf } from '../editor/pendingCodes';
+import { pendingOf } from '../../../sales/pendingCodes';
 import { PENDING_TEXT } from '../editor/PositionsList';
 import { SaleLine, shownText } from '../SaleLine';
 

@@ -12,7 +12,7 @@ import { outboxOf } from '../../../store/outbox/outboxOf';
 import type { OutboxEntry } from '../../../store/outbox/types';
 import { alertTexts } from '../../../test/faultTexts';
 import { fakeServer, type FakeReply } from '../../../test/fakeServer';
-import { QUEUED_TEXT, SEND_LATER } from '../editor/saveTexts';
+import { QUEUED_TEXT, SEND_LATER } from '../../../sales/saveTexts';
 import {
   DRAFT,
   FRIDGE,
@@ -26,7 +26,7 @@ import {
   showTab,
   type SalesScene,
 } from '../../../test/kits/sales';
-import { ALREADY_SENT_TEXT } from './sendOutbox';
+import { ALREADY_SENT_TEXT } from '../../../sales/sendOutbox';
 
 jest.mock('../../../platform/connection');
 jest.mock('../../dashboard/DashboardScreen', () => {

@@ -13,7 +13,7 @@ import type { OutboxEntry } from '../../../store/outbox/types';
 import { salesSelector } from '../../../store/sales/selectors';
 import type { SaleRecord } from '../../../store/sales/types';
 import type { RootState } from '../../../store/types';
-import { sendOutbox } from './sendOutbox';
+import { sendOutbox } from '../../../sales/sendOutbox';
 
 type Navigation = NavigationProp<ParamListBase>;
 

@@ -1,12 +1,12 @@
-import { ax } from '../../../api/ax';
-import { isRecord, recordsOf } from '../../../api/isRecord';
-import type { RequestFailure } from '../../../api/RequestFailure';
-import { AlertService } from '../../../components/alerts/AlertService';
-import { requestErrorText } from '../../../components/alerts/errorTexts';
-import { profileIdSelector } from '../../../store/auth/selectors';
-import type { Outbox } from '../../../store/outbox/outbox';
-import type { OutboxEntry } from '../../../store/outbox/types';
-import type { RootState } from '../../../store/types';
+import { ax } from '../api/ax';
+import { isRecord, recordsOf } from '../api/isRecord';
+import type { RequestFailure } from '../api/RequestFailure';
+import { AlertService } from '../components/alerts/AlertService';
+import { requestErrorText } from '../components/alerts/errorTexts';
+import { profileIdSelector } from '../store/auth/selectors';
+import type { Outbox } from '../store/outbox/outbox';
+import type { OutboxEntry } from '../store/outbox/types';
+import type { RootState } from '../store/types';
 import {
   isRefused,
   isUnchecked,
@@ -14,10 +14,10 @@ import {
   refusedMessages,
   uncheckedCodes,
   withOutcomes,
-} from '../editor/pendingCodes';
-import { refusalMessages } from '../editor/refusal';
-import { saleBody } from '../editor/saleBody';
-import { successText } from '../editor/saveTexts';
+} from './pendingCodes';
+import { refusalMessages } from './refusal';
+import { saleBody } from './saleBody';
+import { successText } from './saveTexts';
 import { createdSaleId, storedSale } from './storedSale';
 
 export const ALREADY_SENT_TEXT = 'Продажа уже была получена сервером, повторно она не отправлена';

@@ -1,9 +1,9 @@
 // Codes read while offline: kept in the sale as positions waiting for their lookup, looked up
 // once there is a connection, and then turned into normal positions or marked as refused.
-import { ax } from '../../../api/ax';
-import type { RequestFailure } from '../../../api/RequestFailure';
-import type { PositionRecord } from '../../../store/sales/types';
-import { lookupAnswer, productEntries, type CodeRecord, type ProductRecord } from './productList';
+import type { RequestFailure } from '../api/RequestFailure';
+import type { PositionRecord } from '../store/sales/types';
+import { codeProduct, listedProduct, promotionProducts } from './codeLookup';
+import type { CodeRecord, ProductRecord } from './productList';
 import { refusalMessages } from './refusal';
 
 export const NOT_FOUND = 'Товар не найден';
@@ -87,30 +87,21 @@ export async function lookUpCodes(actionId: unknown, codes: readonly string[]): 
     complete: false,
     failure,
   });
-  const list = await ax().post('sales/api/sale/get-sku-names', {
-    action_id: actionId,
-    name: '',
-    type: 'name',
-  });
+  const list = await promotionProducts(actionId);
   if (list.kind === 'failure') return stopped(list.failure);
-  const products = list.kind === 'answer' ? productEntries(list.data) : null;
-  if (!products) return stopped(null);
+  if (list.kind === 'none') return stopped(null);
 
   for (const code of codes) {
-    const result = await ax().post('sales/api/sale/get-sku-name', {
-      action_id: actionId,
-      type: 'barcode',
-      search: code.trim(),
-    });
+    const result = await codeProduct(actionId, code);
     if (result.kind === 'failure') {
       const messages = refusalMessages(result.failure);
       if (!messages) return stopped(result.failure);
       outcomes.set(code, { message: messages[0] ?? NOT_FOUND });
       continue;
     }
-    if (result.kind !== 'answer') return stopped(null);
-    const { productId, barcode } = lookupAnswer(result.data);
-    const found = products.find((entry) => productId !== undefined && entry.Id === productId);
+    if (result.kind === 'none') return stopped(null);
+    const { productId, barcode } = result.value;
+    const found = listedProduct(list.value, productId);
     outcomes.set(code, found ? { product: found.Value, barcode } : { message: NOT_FOUND });
   }
   return { outcomes, complete: true, failure: null };

@@ -1,6 +1,6 @@
-import { isRecord, recordsOf, textOf } from '../../../api/isRecord';
-import type { OutboxEntry } from '../../../store/outbox/types';
-import type { PositionRecord, SaleRecord } from '../../../store/sales/types';
+import { isRecord, recordsOf, textOf } from '../api/isRecord';
+import type { OutboxEntry } from '../store/outbox/types';
+import type { PositionRecord, SaleRecord } from '../store/sales/types';
 
 const codeOf = (position: PositionRecord): string | null =>
   isRecord(position.barcode) && typeof position.barcode.code === 'string'

@@ -1,7 +1,7 @@
-import { isRecord } from '../../../api/isRecord';
-import type { RequestFailure } from '../../../api/RequestFailure';
-import { requestErrorText } from '../../../components/alerts/errorTexts';
-import { messageText } from '../../../api/messageText';
+import { isRecord } from '../api/isRecord';
+import type { RequestFailure } from '../api/RequestFailure';
+import { requestErrorText } from '../components/alerts/errorTexts';
+import { messageText } from '../api/messageText';
 
 /**
  * The messages of a server that refused a call: an answer whose body carries `error` or

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../api/isRecord';
-import type { PositionRecord, SaleTypeValue } from '../../../store/sales/types';
+import { isRecord } from '../api/isRecord';
+import type { PositionRecord, SaleTypeValue } from '../store/sales/types';
 
 type SaleDraft = {
   profileId: unknown;

@@ -1,5 +1,5 @@
-import type { OutboxEntry } from '../../../store/outbox/types';
-import type { PositionRecord, SaleRecord } from '../../../store/sales/types';
+import type { OutboxEntry } from '../store/outbox/types';
+import type { PositionRecord, SaleRecord } from '../store/sales/types';
 import { createdSaleId, storedSale } from './storedSale';
 
 const fridge: PositionRecord = {

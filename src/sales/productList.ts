@@ -1,5 +1,5 @@
-import { isRecord, textOf } from '../../../api/isRecord';
-import type { BarcodeFields, PositionRecord, Received } from '../../../store/sales/types';
+import { isRecord, textOf } from '../api/isRecord';
+import type { BarcodeFields, PositionRecord, Received } from '../store/sales/types';
 
 export type ProductRecord = Received<{ id: number; name: string }>;
 export type CodeRecord = Received<BarcodeFields>;
