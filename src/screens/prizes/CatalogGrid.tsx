@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image } from 'expo-image';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { textOf } from '../../api/isRecord';
 import type { PrizesStackParamList } from '../../navigation/types';
@@ -9,6 +9,7 @@ import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
 import { catalogCardsSelector } from '../../store/prizes/selectors';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
+import { Tappable } from '../../components/Tappable';
 
 // A certificate picture is 1.4 times as wide as it is high.
 export const CARD_RATIO = 1.4;
@@ -29,7 +30,7 @@ export function CatalogGrid() {
   return (
     <View style={styles.grid}>
       {cards.map((card, index) => (
-        <Pressable
+        <Tappable
           key={typeof card.id === 'number' ? card.id : `index-${index}`}
           accessibilityRole="button"
           accessibilityLabel={textOf(card.title) || textOf(card.name)}
@@ -42,7 +43,7 @@ export function CatalogGrid() {
             contentFit="fill"
             accessibilityLabel=""
           />
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

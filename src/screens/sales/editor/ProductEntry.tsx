@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ax } from '../../../api/ax';
 import { alertFailure } from '../../../components/alerts/alertFailure';
@@ -24,6 +24,7 @@ import {
   productEntries,
   type ProductListEntry,
 } from './productList';
+import { Tappable } from '../../../components/Tappable';
 
 type Props = {
   action: PromotionRecord;
@@ -218,7 +219,7 @@ export function ProductEntry({ action, positions, setPositions }: Props) {
         onDismissed={onMenuDismissed}
       >
         <View style={styles.menu}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel="Закрыть меню"
             style={styles.backdrop}
