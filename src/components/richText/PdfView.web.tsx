@@ -8,6 +8,7 @@ import { useLoadAttempt } from './useLoadAttempt';
 import { webPageAddress } from './webAddress';
 import { WebPage } from './WebPage';
 import { FILE_TIMEOUT_MS, fetchShownPdf } from '../../platform/fetchFile';
+import { useColumnWidth } from '../useColumnWidth';
 
 /**
  * A PDF document over the whole window, drawn by the browser's own viewer. A frame tells nothing
@@ -16,7 +17,8 @@ import { FILE_TIMEOUT_MS, fetchShownPdf } from '../../platform/fetchFile';
  * from the browser's cache where the server allows it.
  */
 export function PdfView({ url }: PdfViewProps) {
-  const { width, height } = useWindowDimensions();
+  const width = useColumnWidth();
+  const { height } = useWindowDimensions();
   const { attempt, state, shown, failed, retry } = useLoadAttempt();
   const address = webPageAddress(url);
 

@@ -4,6 +4,7 @@ import { buildTREFromConfig, isDomElement } from 'react-native-render-html';
 import type { Node } from 'react-native-render-html';
 
 import { RichText, sizeAttributeRemover } from './RichText';
+import { COLUMN_WIDTH } from '../useColumnWidth';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -75,8 +76,8 @@ describe('RichText', () => {
     expect(flat(screen.getByTestId('tbody'))).toMatchObject({ flexDirection: 'column' });
   });
 
-  it('shows an over-wide picture at the screen width with its own proportions', () => {
-    const screenWidth = Dimensions.get('window').width;
+  it('shows an over-wide picture at the width of the content column with its own proportions', () => {
+    const screenWidth = Math.min(Dimensions.get('window').width, COLUMN_WIDTH);
     render(
       <RichText html='<p><img src="https://files.example/plan.png" alt="План" width="3000" height="100"></p>' />,
     );

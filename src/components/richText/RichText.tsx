@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import RenderHtml, {
   defaultFallbackFonts,
@@ -21,6 +21,7 @@ import type {
 import { FilePreview } from './FilePreview';
 import { openLink } from './openLink';
 import { WebPage } from './WebPage';
+import { useColumnWidth } from '../useColumnWidth';
 
 // Sizes written into the HTML are for a desktop page; here the screen decides.
 const SIZED_ELEMENTS = new Set(['iframe', 'img']);
@@ -82,7 +83,7 @@ const customHTMLElementModels: HTMLElementModelRecord = {
 };
 
 const Picture: CustomBlockRenderer = ({ tnode: { attributes } }) => {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <FilePreview
       url={attributes.src}
@@ -95,7 +96,7 @@ const Picture: CustomBlockRenderer = ({ tnode: { attributes } }) => {
 
 // A frame has no size of its own once its attributes are gone: the width of the screen, video-shaped.
 const Frame: CustomBlockRenderer = ({ tnode: { attributes } }) => {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <WebPage
       url={attributes.src}
@@ -131,7 +132,7 @@ export type RichTextProps = {
 
 /** HTML from the server drawn as native views, with the app's own rules for tables and pictures. */
 export const RichText = memo(function RichText({ html, containerStyle, baseStyle }: RichTextProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <View style={containerStyle}>
       <RenderHtml

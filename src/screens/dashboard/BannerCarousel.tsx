@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import type { ImageLoadEventData } from 'expo-image';
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { FilePreview } from '../../components/richText/FilePreview';
 import { Colors } from '../../theme/Colors';
 import { Tappable } from '../../components/Tappable';
+import { useColumnWidth } from '../../components/useColumnWidth';
 
 export type BannerItem = {
   illustration: string;
@@ -25,7 +26,7 @@ const TARGET_SIZE = 44;
 
 /** The programme's banners: one picture alone, several in a looping carousel. */
 export function BannerCarousel({ items }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [height, setHeight] = useState(START_HEIGHT);
   // The item in view: what a screen reader announces, and where the chevrons move from.
   const [current, setCurrent] = useState(0);

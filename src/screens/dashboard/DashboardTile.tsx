@@ -48,7 +48,7 @@ export function DashboardTile({
         {icon ? (
           <Icon name={icon} size={28} color={theme.colors.primary} style={styles.icon} />
         ) : null}
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
       </View>

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image } from 'expo-image';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/isRecord';
 import type { PrizesStackParamList } from '../../navigation/types';
@@ -10,6 +10,7 @@ import { useAppSelector } from '../../store/hooks';
 import { catalogCardsSelector } from '../../store/prizes/selectors';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
 import { Tappable } from '../../components/Tappable';
+import { useColumnWidth } from '../../components/useColumnWidth';
 
 // A certificate picture is 1.4 times as wide as it is high.
 export const CARD_RATIO = 1.4;
@@ -19,7 +20,7 @@ export function CatalogGrid() {
   const request = useNavigationRequest<PrizesStackParamList>();
   const { getCatalogCards } = useBoundActions();
   const cards = useAppSelector(catalogCardsSelector);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const tileWidth = width / 2 - (Platform.OS === 'android' ? 2 : 0);
 
   // Reloaded each time the showcase gains focus and each time the grid is shown again (a grid that
