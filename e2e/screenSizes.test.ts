@@ -62,6 +62,8 @@ for (const width of [320, 768]) {
       await openSupport(page);
       await page.getByRole('button', { name: 'Не начислены баллы за продажу № 48213' }).click();
       await expect(page.getByRole('textbox', { name: 'сообщение...' })).toBeVisible();
+      // The author's name wraps beside the time rather than being cut at 320.
+      await expectWhole(page.getByText('Екатерина, служба поддержки:').first());
       await shoot(page, width, 'chat');
     });
   });

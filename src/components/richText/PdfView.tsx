@@ -6,7 +6,6 @@ import { DocumentLoading } from './DocumentLoading';
 import { openLink } from './openLink';
 import { useLoadAttempt } from './useLoadAttempt';
 import { webPageAddress } from './webAddress';
-import { useColumnWidth } from '../useColumnWidth';
 
 export type PdfViewProps = {
   url: string;
@@ -22,8 +21,7 @@ const noIndicator = () => <View />;
  * until the first page is drawn; a download or a file that fails says so and offers another try.
  */
 export function PdfView({ url }: PdfViewProps) {
-  const width = useColumnWidth();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { attempt, state, shown, failed, retry } = useLoadAttempt();
   const address = webPageAddress(url);
   if (address === null) return <DocumentError />;

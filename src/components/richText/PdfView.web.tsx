@@ -8,7 +8,6 @@ import { useLoadAttempt } from './useLoadAttempt';
 import { webPageAddress } from './webAddress';
 import { WebPage } from './WebPage';
 import { FILE_TIMEOUT_MS, fetchShownPdf } from '../../platform/fetchFile';
-import { useColumnWidth } from '../useColumnWidth';
 
 /**
  * A PDF document over the whole window, drawn by the browser's own viewer. A frame tells nothing
@@ -17,8 +16,7 @@ import { useColumnWidth } from '../useColumnWidth';
  * from the browser's cache where the server allows it.
  */
 export function PdfView({ url }: PdfViewProps) {
-  const width = useColumnWidth();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { attempt, state, shown, failed, retry } = useLoadAttempt();
   const address = webPageAddress(url);
 
@@ -54,9 +52,18 @@ export function PdfView({ url }: PdfViewProps) {
         <DocumentLoading />
       </View>
     );
-  return <WebPage url={address} title="PDF документ" style={{ width, height }} viewerDocument />;
+  return (
+    <WebPage
+      url={address}
+      title="PDF документ"
+      style={[styles.window, { width, height }]}
+      viewerDocument
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', justifyContent: 'center' },
+  // The whole window, wider than the content column of a tablet and centred on it.
+  window: { alignSelf: 'center' },
+  page: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
 });
