@@ -75,6 +75,12 @@ jest.mock('@testing-library/react-native/build/user-event/utils/wait', () => {
     wait(config, duration === DEFAULT_MIN_PRESS_DURATION ? 0 : duration);
   return { wait: instantWait };
 });
+// The stock mock of the native view has no commands; a pressable's Android ripple sends two.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('react-native/Libraries/Components/View/ViewNativeComponent'),
+  Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
+}));
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
   'react-native-safe-area-context',

@@ -79,3 +79,25 @@ test('a profile that is not a seller is signed out and told so', async ({ page }
   await expect(page.getByText('Внимание!')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/not-a-seller.png' });
 });
+
+test('a tile, a header icon and a method tile show that they are held', async ({ page }) => {
+  await signIn(page, accounts.checkedSeller);
+  const opacityHeld = async (name: RegExp, role: 'button' | 'radio' = 'button') => {
+    const control = page.getByRole(role, { name }).first();
+    const box = await control.boundingBox();
+    if (!box) throw new Error(`${String(name)} is not drawn`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(120);
+    const held = await control.evaluate((element) => Number(getComputedStyle(element).opacity));
+    // Let go off the control, so that the press is not taken.
+    await page.mouse.move(1, 1);
+    await page.mouse.up();
+    return held;
+  };
+  await expect(page.getByRole('button', { name: /Баланс/ })).toBeVisible();
+  expect(await opacityHeld(/Баланс/)).toBeLessThan(1);
+  expect(await opacityHeld(/^Выйти$/)).toBeLessThan(1);
+  await page.getByRole('tab', { name: 'Призы' }).click();
+  expect(await opacityHeld(/Сертификаты/, 'radio')).toBeLessThan(1);
+});

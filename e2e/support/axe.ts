@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 
 import { expect } from './sandbox';
+import { expectFingerSized } from './targets';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -161,4 +162,6 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     );
   // Soft, so that one journey reports every screen it checks before it fails.
   expect.soft(blocking, `axe findings on ${screen}`).toEqual([]);
+  // Every screen that is read through is also pressed: its targets are measured here too.
+  await expectFingerSized(page, screen);
 }

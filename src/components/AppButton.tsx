@@ -43,7 +43,7 @@ export function AppButton({
       mode={filled ? 'contained' : 'outlined'}
       buttonColor={buttonColor}
       textColor={textColor}
-      contentStyle={iconAfter ? styles.iconAfter : undefined}
+      contentStyle={[styles.content, iconAfter && styles.iconAfter]}
       icon={
         icon === undefined
           ? undefined
@@ -59,5 +59,7 @@ export function AppButton({
 }
 
 const styles = StyleSheet.create({
+  // The kit's buttons are 40 high; one as wide as 88 is then easy to hit, a number alone too.
+  content: { minWidth: 88 },
   iconAfter: { flexDirection: 'row-reverse' },
 });

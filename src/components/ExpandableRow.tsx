@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
 import { Icon } from './Icon';
 import { spokenName } from './spokenName';
 import { Colors } from '../theme/Colors';
+import { Tappable } from './Tappable';
 
 type Props = {
   title: string;
@@ -54,7 +54,7 @@ export function ExpandableRow({
   const toggle = onToggle ?? (() => setOwnExpanded((current) => !current));
   return (
     <View>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={spokenName(label, spokenDescription)}
         aria-expanded={open}
@@ -69,7 +69,7 @@ export function ExpandableRow({
           {description}
         </View>
         <Icon name={open ? 'ios-chevron-up' : 'ios-chevron-down'} size={22} color={Colors.gray} />
-      </Pressable>
+      </Tappable>
       {open ? children : null}
     </View>
   );

@@ -15,6 +15,8 @@ export function HeaderBackArrow({ tintColor }: { tintColor?: ColorValue }) {
 }
 
 const styles = StyleSheet.create({
-  ios: { marginLeft: 2, marginRight: 16 },
-  other: { margin: 3 },
+  // The arrow stays where it was drawn; the room after and around it fills the back button's box
+  // to the 44 points a finger needs.
+  ios: { marginLeft: 2, paddingRight: 16, paddingVertical: 7 },
+  other: { paddingLeft: 3, paddingRight: 17, paddingVertical: 10 },
 });

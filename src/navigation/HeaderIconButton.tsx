@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { fingerBox, Tappable } from '../components/Tappable';
 
 type Props = {
   /** What the button does, for screen readers. */
@@ -10,8 +10,14 @@ type Props = {
 
 export function HeaderIconButton({ label, onPress, children }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={6} onPress={onPress}>
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onDark
+      onPress={onPress}
+      style={fingerBox}
+    >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }

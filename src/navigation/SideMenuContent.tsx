@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '../api/isRecord';
 import { Icon } from '../components/Icon';
 import { spokenName } from '../components/spokenName';
+import { fingerBox, Tappable } from '../components/Tappable';
 import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
 import { useAppSelector } from '../store/hooks';
@@ -103,7 +104,7 @@ export function SideMenuContent({ navigation, state }: SideMenuContentProps) {
       }}
     >
       <View style={styles.header}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={fullName || 'Профиль'}
           style={styles.user}
@@ -111,12 +112,17 @@ export function SideMenuContent({ navigation, state }: SideMenuContentProps) {
         >
           <AvatarIcon name="account" size={40} colour={Colors.light} background={Colors.red} />
           <Text style={styles.name}>{fullName}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Выйти" onPress={logout}>
+        </Tappable>
+        <Tappable
+          accessibilityRole="button"
+          accessibilityLabel="Выйти"
+          style={fingerBox}
+          onPress={logout}
+        >
           <Icon name="ios-log-out-outline" size={24} color="#666" />
-        </Pressable>
+        </Tappable>
       </View>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={spokenName('Баланс', total)}
         style={styles.balance}
@@ -124,12 +130,12 @@ export function SideMenuContent({ navigation, state }: SideMenuContentProps) {
       >
         <Text style={styles.total}>{total}</Text>
         <AvatarIcon name="currency-rub" size={24} colour={Colors.dark} background="gold" />
-      </Pressable>
+      </Tappable>
       {sections.map(({ title, items }) => (
         <View key={title ?? ''} style={styles.section}>
           {title !== undefined && <Text style={styles.sectionTitle}>{title}</Text>}
           {items.map((item) => (
-            <Pressable
+            <Tappable
               key={item.label}
               accessibilityRole="button"
               accessibilityLabel={item.label}
@@ -143,7 +149,7 @@ export function SideMenuContent({ navigation, state }: SideMenuContentProps) {
                 color={theme.colors.accent}
               />
               <Text style={styles.itemLabel}>{item.label}</Text>
-            </Pressable>
+            </Tappable>
           ))}
         </View>
       ))}

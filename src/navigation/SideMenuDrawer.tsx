@@ -1,15 +1,8 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HiddenWhen } from '../components/HiddenWhen';
+import { Tappable } from '../components/Tappable';
 import { Colors } from '../theme/Colors';
 import { EdgeSwipe } from './EdgeSwipe';
 
@@ -75,7 +68,7 @@ export function SideMenuDrawer({ open, onOpenChange, menu, children }: SideMenuD
           style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}
         >
           {open && (
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel="Закрыть меню"
               style={styles.fill}

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConnectionLine } from '../components/ConnectionLine';
+import { COLUMN_WIDTH } from '../components/useColumnWidth';
 import { gatedScreen } from './FocusGate';
 
 type LayoutProps = { options: { headerShown?: boolean }; children: ReactElement };
@@ -18,7 +19,7 @@ export function stackLayout({ options, children }: LayoutProps): ReactElement {
     children: (
       <View style={styles.screen}>
         <ConnectionLine />
-        {children}
+        <View style={styles.column}>{children}</View>
       </View>
     ),
   });
@@ -26,4 +27,6 @@ export function stackLayout({ options, children }: LayoutProps): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // On a tablet the content keeps to a readable column in the middle, as wide as a phone's.
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
 });

@@ -9,6 +9,8 @@ export const topTabOptions: MaterialTopTabNavigationOptions = {
   tabBarIndicatorStyle: { backgroundColor: theme.tabs.indicatorColor },
   tabBarStyle: { backgroundColor: theme.tabs.backgroundColor },
   tabBarLabelStyle: theme.tabs.labelStyle,
+  // Less room at the sides than the tab's 10, so that "История продаж" stays on one line at 320.
+  tabBarItemStyle: { paddingHorizontal: 2 },
   // A tab's screen is drawn when it is first chosen, so a section opens without loading them all.
   lazy: true,
 };

@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
 import type { SystemDialogButton } from './systemDialog';
+import { Tappable } from '../components/Tappable';
 
 // react-native-web's Alert does nothing, so the web build draws the dialog itself.
 
@@ -63,7 +64,7 @@ export function SystemDialogHost() {
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
-              <Pressable
+              <Tappable
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
@@ -78,7 +79,7 @@ export function SystemDialogHost() {
                 >
                   {button.text}
                 </Text>
-              </Pressable>
+              </Tappable>
             ))}
           </View>
         </View>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { profileIdSelector } from '../../store/auth/selectors';
@@ -8,6 +8,7 @@ import { Icon } from '../Icon';
 import { StatusBarDark, StatusBarLight } from '../StatusBars';
 import { Colors } from '../../theme/Colors';
 import { AlertService, type AlertPayload, type AlertType } from './AlertService';
+import { fingerBox, Tappable } from '../Tappable';
 
 const DEFAULT_INTERVAL_MS = 4000;
 const SLIDE_MS = 250;
@@ -90,9 +91,10 @@ export function AlertHost() {
       style={[styles.band, { backgroundColor, paddingTop: top + 8, transform: [{ translateY }] }]}
     >
       <StatusBar barStyle="light-content" backgroundColor={backgroundColor} />
-      <Pressable
+      <Tappable
         accessibilityRole="alert"
         accessibilityLabel={alert.message ? `${alert.title}. ${alert.message}` : alert.title}
+        onDark
         onPress={tap}
         style={styles.body}
       >
@@ -103,16 +105,16 @@ export function AlertHost() {
           </Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         </View>
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Закрыть"
+        onDark
         onPress={close}
-        hitSlop={8}
-        style={styles.close}
+        style={[fingerBox, styles.close]}
       >
-        <Icon name="ios-close" size={32} color={Colors.light} />
-      </Pressable>
+        <Icon name="ios-close" size={32} color={Colors.light} style={styles.closeIcon} />
+      </Tappable>
     </Animated.View>
   );
 }
@@ -134,5 +136,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   title: { color: Colors.light, fontSize: 16, fontWeight: 'bold' },
   message: { color: Colors.light, fontSize: 14, marginTop: 4 },
-  close: { marginLeft: 8, opacity: 0.5 },
+  // The cross keeps its place and size inside a box a finger can hit.
+  close: { marginLeft: 2, marginTop: -6 },
+  closeIcon: { opacity: 0.5 },
 });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PageRecord } from '../../store/profile/types';
 import { AppButton } from '../AppButton';
 import { CheckBoxIcon } from '../CheckBoxIcon';
 import { LazyRichText } from '../richText/LazyRichText';
 import { theme } from '../../theme/theme';
+import { Tappable } from '../Tappable';
 
 type Props = {
   onAccept(): void;
@@ -41,7 +42,7 @@ export function AgreementCheckbox({ onAccept, onDecline, page, intro, link }: Pr
 
   return (
     <>
-      <Pressable
+      <Tappable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         aria-checked={checked}
@@ -52,7 +53,7 @@ export function AgreementCheckbox({ onAccept, onDecline, page, intro, link }: Pr
         <Text style={styles.label}>
           {intro} <Text style={styles.link}>{link}</Text>
         </Text>
-      </Pressable>
+      </Tappable>
       <Modal
         visible={reading}
         transparent
@@ -60,7 +61,7 @@ export function AgreementCheckbox({ onAccept, onDecline, page, intro, link }: Pr
         onRequestClose={() => setReading(false)}
       >
         <View style={styles.backdrop}>
-          <Pressable
+          <Tappable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
             accessibilityLabel="Закрыть"

@@ -1,8 +1,9 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
+import { Tappable } from '../Tappable';
 
 export type DatePickerModalProps = {
   visible: boolean;
@@ -38,14 +39,14 @@ type SheetButtonProps = { label: string; onPress(): void; bold?: boolean };
 
 function SheetButton({ label, onPress, bold = false }: SheetButtonProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.button}
     >
       <Text style={[styles.buttonText, bold && styles.bold]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -55,7 +56,7 @@ function DateSheet({ date, minimumDate, maximumDate, onConfirm, onCancel }: Open
   const [chosen, setChosen] = useState(date);
   return (
     <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
+      <Tappable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
       <View style={styles.sheet}>
         <View style={styles.card}>
           <Text style={styles.title}>Выберите дату</Text>

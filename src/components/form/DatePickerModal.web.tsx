@@ -1,10 +1,11 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { FieldError } from '../FieldError';
 import { Colors } from '../../theme/Colors';
 import { formatDate, parseDate } from './dates';
 import type { DatePickerModalProps } from './DatePickerModal';
+import { Tappable } from '../Tappable';
 
 // The browser's date control speaks "YYYY-MM-DD".
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -38,14 +39,14 @@ type ActionProps = { label: string; onPress(): void };
 
 function Action({ label, onPress }: ActionProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.action}
     >
       <Text style={styles.actionText}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FieldError } from '../FieldError';
 import { spokenName } from '../spokenName';
@@ -8,6 +8,7 @@ import { DatePickerModal } from './DatePickerModal';
 import { FieldInput, type FieldInputProps } from './FieldInput';
 import { useFormField } from './useFormField';
 import { usePickerFocus } from './usePickerFocus';
+import { Tappable } from '../Tappable';
 
 type Props = Omit<FieldInputProps, 'value' | 'onChangeText' | 'onBlur' | 'disabled'> & {
   /** The form field this widget reads, writes and shows the message of. */
@@ -82,7 +83,7 @@ export function FormField({
     <View>
       {datepicker ? (
         <>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             // The date is part of the name: the web reads no value from a button.
             accessibilityLabel={spokenName(inputProps.label ?? '', field.value)}
@@ -97,7 +98,7 @@ export function FormField({
             <View pointerEvents="none" aria-hidden>
               {input}
             </View>
-          </Pressable>
+          </Tappable>
           <DatePickerModal
             visible={picking}
             date={startDate(field.value, minimumDate, maximumDate)}

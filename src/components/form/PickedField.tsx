@@ -1,8 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FieldError } from '../FieldError';
 import { spokenName } from '../spokenName';
 import { FieldInput } from './FieldInput';
+import { Tappable } from '../Tappable';
 
 type Props = {
   label: string;
@@ -22,7 +23,7 @@ type Props = {
 export function PickedField({ label, value, message, icon, disabled = false, onPress }: Props) {
   return (
     <View>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         // The value is part of the name: the web reads no value from a button.
         accessibilityLabel={spokenName(label, value)}
@@ -44,7 +45,7 @@ export function PickedField({ label, value, message, icon, disabled = false, onP
             shownOnly
           />
         </View>
-      </Pressable>
+      </Tappable>
       <FieldError content={message} />
     </View>
   );

@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ColorValue,
-} from 'react-native';
+import { FlatList, Modal, Platform, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { FieldError } from '../FieldError';
 import { spokenName } from '../spokenName';
@@ -18,6 +9,7 @@ import { theme } from '../../theme/theme';
 import { iconSet } from './FieldInput';
 import { selectEntries, type SelectEntry, type SelectOption } from './selectEntries';
 import { useFormField } from './useFormField';
+import { Tappable } from '../Tappable';
 
 type Props = {
   /** The form field this list reads, writes and shows the message of. */
@@ -64,7 +56,7 @@ export function SelectField({
   return (
     <View>
       <Text style={[styles.label, icon ? styles.indented : undefined]}>{label}</Text>
-      <Pressable
+      <Tappable
         accessibilityRole="combobox"
         // The shown entry is part of the name and the state an `aria-` prop: the web reads
         // neither a value nor a state but `disabled`.
@@ -80,11 +72,11 @@ export function SelectField({
           {chosen ? chosen.label : placeholder}
         </Text>
         <Icon name="ios-caret-down" size={16} color="#CCC" />
-      </Pressable>
+      </Tappable>
       <FieldError content={field.message} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.modal}>
-          <Pressable
+          <Tappable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
             accessibilityLabel="Закрыть список"
@@ -96,7 +88,7 @@ export function SelectField({
               data={entries}
               keyExtractor={(entry, index) => `${index}-${entry.value}`}
               renderItem={({ item, index }) => (
-                <Pressable
+                <Tappable
                   accessibilityRole="menuitem"
                   accessibilityLabel={item.label}
                   accessibilityState={{ selected: item.value === field.value }}
@@ -112,18 +104,18 @@ export function SelectField({
                   >
                     {item.label}
                   </Text>
-                </Pressable>
+                </Tappable>
               )}
             />
             {Platform.OS === 'ios' && (
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel="готово"
                 onPress={() => setOpen(false)}
                 style={styles.done}
               >
                 <Text style={styles.doneText}>готово</Text>
-              </Pressable>
+              </Tappable>
             )}
           </View>
         </View>

@@ -1,7 +1,6 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -18,6 +17,7 @@ import { imageHeaders, imageSource } from './imageHeaders';
 import type { PhotoAttachment } from './PhotoAttachment';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
 import { PhotoZoomViewer } from './PhotoZoomViewer';
+import { FINGER, Tappable } from '../Tappable';
 
 /** A photo the server already keeps: at least its display address. */
 export type ServerPhoto = { url?: unknown; webpath?: unknown };
@@ -88,7 +88,7 @@ export function PhotoField({
         />
       )}
       {iconProps && !hasFile && (
-        <Pressable
+        <Tappable
           style={styles.icon}
           accessibilityRole="button"
           accessibilityLabel={title}
@@ -100,11 +100,11 @@ export function PhotoField({
             color={iconProps.color ?? Colors.gray}
             style={iconProps.style}
           />
-        </Pressable>
+        </Tappable>
       )}
       {address !== '' && (
         <View style={styles.row}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={iconProps && hasFile ? 'Убрать фото' : 'Увеличить фото'}
             onPress={onImagePress}
@@ -118,16 +118,16 @@ export function PhotoField({
               // The button around it names it: decorative on the web (alt="").
               accessibilityLabel=""
             />
-          </Pressable>
+          </Tappable>
           {hasFile && (
-            <Pressable
+            <Tappable
               style={styles.delete}
               accessibilityRole="button"
               accessibilityLabel="Удалить фото"
               onPress={remove}
             >
               <Icon name="ios-close" size={56} color="maroon" />
-            </Pressable>
+            </Tappable>
           )}
         </View>
       )}
@@ -144,7 +144,7 @@ export function PhotoField({
 
 const styles = StyleSheet.create({
   container: { marginTop: 20 },
-  icon: { alignItems: 'center', justifyContent: 'center' },
+  icon: { minWidth: FINGER, minHeight: FINGER, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', marginVertical: 15 },
   image: { borderWidth: 0.5, borderColor: Colors.light2 },
   delete: { position: 'absolute', right: -10, top: -20 },

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../AppButton';
 import { Colors } from '../../theme/Colors';
 import { PhotoAttachment } from './PhotoAttachment';
+import { Tappable } from '../Tappable';
 
 type Props = {
   title: string;
@@ -21,7 +22,7 @@ export function PhotoSourceDialog({ title, visible, onSuccess, onDismiss }: Prop
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.centre}>
         {/* The backdrop is the dialog's sibling, so its buttons are no nested pressables. */}
-        <Pressable
+        <Tappable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel="Закрыть"

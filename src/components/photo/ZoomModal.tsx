@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
+import { Animated, Modal, StyleSheet } from 'react-native';
 import {
   Directions,
   Gesture,
@@ -11,6 +11,7 @@ import {
 import { Icon } from '../Icon';
 import { Colors } from '../../theme/Colors';
 import { imageSource } from './imageHeaders';
+import { Tappable } from '../Tappable';
 
 type Props = { url: string; headers?: Record<string, string>; onClose(): void };
 
@@ -61,14 +62,14 @@ export function ZoomModal({ url, headers, onClose }: Props) {
             />
           </Animated.View>
         </GestureDetector>
-        <Pressable
+        <Tappable
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
           onPress={onClose}
         >
           <Icon name="ios-close" size={42} color={Colors.light} />
-        </Pressable>
+        </Tappable>
       </GestureHandlerRootView>
     </Modal>
   );

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { PlainInput } from '../form/PlainInput';
+import { Tappable } from '../Tappable';
 
 /** An entry of the dialog: `label` is shown, `value` is what a pick delivers. */
 export type PickerItem<V = unknown> = { label: string; value: V; id: string };
@@ -75,7 +76,7 @@ export function SearchPickerDialog<V>({
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable
+        <Tappable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
@@ -93,7 +94,7 @@ export function SearchPickerDialog<V>({
               index,
             })}
             renderItem={({ item }) => (
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel={item.label}
                 onPress={() => pick(item)}
@@ -102,7 +103,7 @@ export function SearchPickerDialog<V>({
                 <Text style={styles.label} numberOfLines={2}>
                   {item.label}
                 </Text>
-              </Pressable>
+              </Tappable>
             )}
           />
         </View>

@@ -2,7 +2,6 @@ import { useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import { EmptyListText } from '../EmptyListText';
 import { Icon } from '../Icon';
 import { Colors } from '../../theme/Colors';
 import { theme } from '../../theme/theme';
+import { Tappable } from '../Tappable';
 
 export type SearchablePickerProps<Item> = {
   visible: boolean;
@@ -139,18 +139,17 @@ function PickerBody<Item>({
     const label = itemLabel(item);
     const chosen = itemKey(item) === selectedKey;
     return (
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected: chosen }}
-        android_ripple={{ color: Colors.darkA1 }}
         style={styles.row}
         onPress={() => onSelect(item)}
       >
         <Text numberOfLines={2} style={[styles.label, chosen ? styles.chosen : styles.plain]}>
           {label}
         </Text>
-      </Pressable>
+      </Tappable>
     );
   };
 
@@ -203,7 +202,7 @@ function PickerBody<Item>({
             showsVerticalScrollIndicator={false}
           >
             {letters.map(({ letter, index }) => (
-              <Pressable
+              <Tappable
                 key={letter}
                 accessibilityRole="button"
                 accessibilityLabel={letter}
@@ -211,7 +210,7 @@ function PickerBody<Item>({
                 onPress={() => listRef.current?.scrollToIndex({ index, animated: true })}
               >
                 <Text style={styles.letter}>{letter}</Text>
-              </Pressable>
+              </Tappable>
             ))}
           </ScrollView>
         )}

@@ -52,9 +52,18 @@ export function PdfView({ url }: PdfViewProps) {
         <DocumentLoading />
       </View>
     );
-  return <WebPage url={address} title="PDF документ" style={{ width, height }} viewerDocument />;
+  return (
+    <WebPage
+      url={address}
+      title="PDF документ"
+      style={[styles.window, { width, height }]}
+      viewerDocument
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', justifyContent: 'center' },
+  // The whole window, wider than the content column of a tablet and centred on it.
+  window: { alignSelf: 'center' },
+  page: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { Dimensions, Linking, StyleSheet } from 'react-native';
 import { news } from '../../../sandbox/fixtures/news';
 import { pages } from '../../../sandbox/fixtures/content';
 import { MAX_DEPTH, parseHtml, type HtmlNode } from './htmlTree';
+import { COLUMN_WIDTH } from '../useColumnWidth';
 import { RichText } from './RichText';
 
 jest.mock('react-native-webview', () => {
@@ -177,8 +178,8 @@ describe('RichText', () => {
     expect(flat(screen.getByTestId('tbody'))).toMatchObject({ flexDirection: 'column' });
   });
 
-  it('shows an over-wide picture at the screen width with its own proportions', () => {
-    const screenWidth = Dimensions.get('window').width;
+  it('shows an over-wide picture at the width of the content column with its own proportions', () => {
+    const screenWidth = Math.min(Dimensions.get('window').width, COLUMN_WIDTH);
     render(
       <RichText html='<p><img src="https://files.example/plan.png" alt="План" width="3000" height="100"></p>' />,
     );

@@ -1,11 +1,13 @@
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { FilePreview } from './FilePreview';
 import { INLINE, parseHtml, type HtmlElement, type HtmlNode } from './htmlTree';
 import { openLink } from './openLink';
 import { WebPage } from './WebPage';
+import { Tappable } from '../Tappable';
+import { useColumnWidth } from '../useColumnWidth';
 
 const EM = 14;
 
@@ -252,13 +254,13 @@ function renderBlock(element: HtmlElement, context: Context): ReactNode {
   const href = linkOf(element);
   if (href !== null)
     return (
-      <Pressable
+      <Tappable
         accessibilityRole="link"
         accessibilityLabel={textOf(element).trim() || attribs.title || href}
         onPress={() => openLink(href)}
       >
         {content}
-      </Pressable>
+      </Tappable>
     );
   return <View style={own?.box}>{content}</View>;
 }
@@ -272,7 +274,7 @@ export type RichTextProps = {
 
 /** HTML from the server drawn as native views, with the app's own rules for tables and pictures. */
 export const RichText = memo(function RichText({ html, containerStyle, baseStyle }: RichTextProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const tree = useMemo(() => parseHtml(typeof html === 'string' ? html : ''), [html]);
   const context: Context = { width, text: [styles.base, baseStyle] };
   return <View style={containerStyle}>{renderChildren(tree, context)}</View>;

@@ -1,14 +1,8 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ColorValue,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { theme } from '../../theme/theme';
+import { Tappable } from '../../components/Tappable';
 
 type Props = {
   /** The visible text, which is also what a screen reader says. */
@@ -43,17 +37,17 @@ export function LoginButton({
   marginTop,
 }: Props) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
       onPress={onPress}
-      style={({ pressed }) => [
+      onDark={filled}
+      style={[
         styles.button,
         filled ? styles.filled : styles.text,
         busy && styles.busy,
-        pressed && styles.pressed,
         marginTop === undefined ? undefined : { marginTop },
       ]}
     >
@@ -64,7 +58,7 @@ export function LoginButton({
         </View>
       ) : null}
       <Text style={[styles.label, { color: textColor }]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -81,7 +75,6 @@ const styles = StyleSheet.create({
   text: { paddingHorizontal: 12 },
   filled: { paddingHorizontal: 24, backgroundColor: bgColor },
   busy: { opacity: 0.6 },
-  pressed: { opacity: 0.8 },
   icon: { marginRight: ICON_ROOM },
   label: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { Tappable } from '../../components/Tappable';
 
 type Props = {
   phone: string;
@@ -13,14 +14,14 @@ export function PhoneBadge({ phone, onReset }: Props) {
   return (
     <View style={styles.row}>
       <Text style={styles.phone}>{phone}</Text>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Изменить номер телефона"
         hitSlop={8}
         onPress={onReset}
       >
         <Icon name="ios-backspace" size={26} color="#444" />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

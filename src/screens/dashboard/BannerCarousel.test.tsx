@@ -48,15 +48,16 @@ describe('BannerCarousel', () => {
     render(<BannerCarousel items={banners('wide', 'square')} />);
     const [wide, square] = screen.UNSAFE_getAllByType(Image);
     const next = () => screen.getByRole('button', { name: 'Следующий баннер' });
-    // The window is 750 wide under jest; the chevrons sit at half the height less 15.
-    expect(next()).toHaveStyle({ top: 60 });
+    // The window is 750 wide under jest, the content column 600; the chevrons' 44-point boxes sit
+    // at half the height less 22.
+    expect(next()).toHaveStyle({ top: 53 });
 
     fireEvent(wide!, 'load', loaded(800, 400));
-    expect(next()).toHaveStyle({ top: 172.5 });
+    expect(next()).toHaveStyle({ top: 128 });
     fireEvent(square!, 'load', loaded(500, 500));
-    expect(next()).toHaveStyle({ top: 360 });
+    expect(next()).toHaveStyle({ top: 278 });
     // A picture that reports no size keeps the height.
     fireEvent(wide!, 'load', loaded(0, 0));
-    expect(next()).toHaveStyle({ top: 360 });
+    expect(next()).toHaveStyle({ top: 278 });
   });
 });

@@ -1,12 +1,14 @@
 import type { ImageLoadEventData } from 'expo-image';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { Icon } from '../../components/Icon';
 import { FilePreview } from '../../components/richText/FilePreview';
 import { Colors } from '../../theme/Colors';
+import { Tappable } from '../../components/Tappable';
+import { useColumnWidth } from '../../components/useColumnWidth';
 
 export type BannerItem = {
   illustration: string;
@@ -19,10 +21,12 @@ type Props = {
 
 const START_HEIGHT = 150;
 const BUTTON_SIZE = 30;
+// The box a finger presses, around the drawn button and centred on it.
+const TARGET_SIZE = 44;
 
 /** The programme's banners: one picture alone, several in a looping carousel. */
 export function BannerCarousel({ items }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [height, setHeight] = useState(START_HEIGHT);
   // The item in view: what a screen reader announces, and where the chevrons move from.
   const [current, setCurrent] = useState(0);
@@ -40,7 +44,7 @@ export function BannerCarousel({ items }: Props) {
   const onLoad = ({ source }: ImageLoadEventData) => {
     if (source.width > 0 && source.height > 0) setHeight((source.height / source.width) * width);
   };
-  const buttonTop = { top: height / 2 - BUTTON_SIZE / 2 };
+  const buttonTop = { top: height / 2 - TARGET_SIZE / 2 };
   const count = items.length;
 
   // The chevrons wrap round: after the last item comes the first, before the first the last.
@@ -94,22 +98,26 @@ export function BannerCarousel({ items }: Props) {
           )}
         />
       </View>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Предыдущий баннер"
         onPress={() => show(current - 1)}
-        style={[styles.button, styles.previous, buttonTop]}
+        style={[styles.target, styles.previous, buttonTop]}
       >
-        <Icon set="MaterialCommunityIcons" name="chevron-left" size={22} color={Colors.light} />
-      </Pressable>
-      <Pressable
+        <View style={styles.button}>
+          <Icon set="MaterialCommunityIcons" name="chevron-left" size={22} color={Colors.light} />
+        </View>
+      </Tappable>
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Следующий баннер"
         onPress={() => show(current + 1)}
-        style={[styles.button, styles.next, buttonTop]}
+        style={[styles.target, styles.next, buttonTop]}
       >
-        <Icon set="MaterialCommunityIcons" name="chevron-right" size={22} color={Colors.light} />
-      </Pressable>
+        <View style={styles.button}>
+          <Icon set="MaterialCommunityIcons" name="chevron-right" size={22} color={Colors.light} />
+        </View>
+      </Tappable>
     </View>
   );
 }
@@ -127,8 +135,13 @@ const styles = StyleSheet.create({
     color: Colors.light,
     backgroundColor: Colors.darkA3,
   },
-  button: {
+  target: {
     position: 'absolute',
+    width: TARGET_SIZE,
+    height: TARGET_SIZE,
+    justifyContent: 'center',
+  },
+  button: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
     borderRadius: 10,
@@ -136,6 +149,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  previous: { left: 5 },
-  next: { right: 5 },
+  previous: { left: 0, paddingLeft: 5, alignItems: 'flex-start' },
+  next: { right: 0, paddingRight: 5, alignItems: 'flex-end' },
 });

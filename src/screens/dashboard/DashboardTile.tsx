@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { spokenName } from '../../components/spokenName';
@@ -8,6 +8,7 @@ import {
   type NavigationRequest as RouteRequest,
 } from '../../navigation/navigationRequest';
 import type { DashboardStackParamList, SignedInParamList } from '../../navigation/types';
+import { Tappable } from '../../components/Tappable';
 
 /** The dashboard's own stack, and whatever the navigators around it have. */
 type TileRoutes = DashboardStackParamList & SignedInParamList;
@@ -37,7 +38,7 @@ export function DashboardTile({
   const shown = [value, caption].filter((part) => part !== undefined).join(' ');
 
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={spokenName(accessibilityLabel, shown)}
       onPress={request ? () => navigate(...request) : undefined}
@@ -47,7 +48,7 @@ export function DashboardTile({
         {icon ? (
           <Icon name={icon} size={28} color={theme.colors.primary} style={styles.icon} />
         ) : null}
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
       </View>
@@ -56,7 +57,7 @@ export function DashboardTile({
         {caption !== undefined ? <Text style={styles.caption}>{caption}</Text> : null}
         <Icon name="ios-arrow-forward" size={20} color={theme.colors.primary} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/isRecord';
 import { ListPlaceholder } from '../../components/ListPlaceholder';
@@ -15,6 +15,7 @@ import { useAppSelector } from '../../store/hooks';
 import { instructionsSelector } from '../../store/news/selectors';
 import type { InstructionRecord } from '../../store/news/types';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
+import { Tappable } from '../../components/Tappable';
 
 /** The instructions; a tap marks one read and opens its document at once. */
 export function InstructionListScreen() {
@@ -32,7 +33,7 @@ export function InstructionListScreen() {
   const renderItem = ({ item }: { item: InstructionRecord }) => {
     const title = textOf(item.title);
     return (
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={() => open(item)}
@@ -40,7 +41,7 @@ export function InstructionListScreen() {
       >
         <FilePreview url={textOf(item.image_preview_url)} />
         <TitleRow icon="ios-school" title={title} forward />
-      </Pressable>
+      </Tappable>
     );
   };
 

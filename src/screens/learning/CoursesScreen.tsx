@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/isRecord';
 import { FilePreview } from '../../components/richText/FilePreview';
@@ -16,19 +16,20 @@ import type { CourseRecord } from '../../store/courses/types';
 import { useAppSelector } from '../../store/hooks';
 import { recordKey } from '../../components/recordKey';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
+import { Tappable } from '../../components/Tappable';
 
 function CourseRow({ course }: { course: CourseRecord }) {
   const request = useNavigationRequest<CoursesStackParamList>();
   const title = textOf(course.title);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => request('Course', { course })}
     >
       <FilePreview url={textOf(course.file_preview_url)} />
       <TitleRow icon="ios-school" title={title} forward />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { scalarText } from '../../api/isRecord';
 import { AppButton } from '../../components/AppButton';
@@ -8,6 +8,7 @@ import { Colors } from '../../theme/Colors';
 import { theme } from '../../theme/theme';
 import type { AnswerId, CourseTest, Question } from './courseRecords';
 import type { useCourseTest } from './useCourseTest';
+import { Tappable } from '../../components/Tappable';
 
 type TestState = ReturnType<typeof useCourseTest>;
 
@@ -60,7 +61,7 @@ function QuestionSection({
           {question.answers.map((answer) => {
             const marked = selection.includes(answer.id);
             return (
-              <Pressable
+              <Tappable
                 key={String(answer.id)}
                 accessibilityRole={question.isSingleAnswer ? 'radio' : 'checkbox'}
                 accessibilityLabel={answer.title}
@@ -76,7 +77,7 @@ function QuestionSection({
                   color={marked ? theme.colors.accent : Colors.gray}
                 />
                 <Text style={styles.answerText}>{answer.title}</Text>
-              </Pressable>
+              </Tappable>
             );
           })}
           <AppButton
@@ -114,13 +115,13 @@ export function TestBlock({ test, state }: Props) {
   const title = bonusTitle(test.bonus);
   return (
     <View>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={() => state.setOpen(false)}
       >
         <SectionTitle text={title} marginTop={10} />
-      </Pressable>
+      </Tappable>
       {test.questions.map((question, index) => (
         <QuestionSection
           key={scalarText(question.id) || index}
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
   hint: { fontSize: 12, color: Colors.grayText, marginTop: 4 },
   body: { paddingHorizontal: 10, paddingBottom: 10 },
-  answer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  answer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 44 },
   answerText: { marginLeft: 8, flexShrink: 1 },
   send: { marginTop: 10 },
 });

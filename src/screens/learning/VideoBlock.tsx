@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { YouTubePlayer } from '../../components/YouTubePlayer';
 import { videoId } from './videoId';
+import { Tappable } from '../../components/Tappable';
 
 const PLAYER_HEIGHT = 300;
 
@@ -21,7 +22,7 @@ export function VideoBlock({ reference, title }: Props) {
   const label = title === '' ? 'YouTube' : title;
   return (
     <>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected: playing }}
@@ -30,7 +31,7 @@ export function VideoBlock({ reference, title }: Props) {
       >
         <Icon name="logo-youtube" size={28} color="maroon" />
         <Text style={styles.title}>{label}</Text>
-      </Pressable>
+      </Tappable>
       {focused && (
         <YouTubePlayer
           videoId={videoId(reference)}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../api/isRecord';
 import { FilePreview } from '../../components/richText/FilePreview';
@@ -7,6 +7,7 @@ import { spokenName } from '../../components/spokenName';
 import { Colors } from '../../theme/Colors';
 import { TitleRow } from '../../components/TitleRow';
 import type { NewsRecord } from '../../store/news/types';
+import { Tappable } from '../../components/Tappable';
 
 type Props = {
   item: NewsRecord;
@@ -43,7 +44,7 @@ export function NewsItemView({ item, mode = 'list', onPress }: Props) {
     );
   }
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       // Read in the order drawn: the "new" label sits on the picture above the title.
       accessibilityLabel={spokenName(
@@ -56,7 +57,7 @@ export function NewsItemView({ item, mode = 'list', onPress }: Props) {
       style={styles.item}
     >
       {content}
-    </Pressable>
+    </Tappable>
   );
 }
 

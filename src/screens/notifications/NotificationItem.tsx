@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../api/isRecord';
 import { Icon } from '../../components/Icon';
@@ -8,6 +8,7 @@ import { spokenName } from '../../components/spokenName';
 import { Colors } from '../../theme/Colors';
 import { theme } from '../../theme/theme';
 import type { NotificationRecord } from '../../store/mobile/types';
+import { Tappable } from '../../components/Tappable';
 
 type Props = {
   notification: NotificationRecord;
@@ -25,7 +26,7 @@ export function NotificationItem({ notification, unread, onPress }: Props) {
   const body = textOf(notification.body);
   const date = textOf(notification.created_at);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={spokenName(title, unread && UNREAD, plainText(body), date)}
       accessibilityState={{ disabled: onPress === null }}
@@ -43,7 +44,7 @@ export function NotificationItem({ notification, unread, onPress }: Props) {
       </View>
       <LazyRichText html={body} />
       <Text style={styles.date}>{date}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

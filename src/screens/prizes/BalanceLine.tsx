@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { theme } from '../../theme/theme';
@@ -7,6 +7,7 @@ import type { SignedInParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { userSelector } from '../../store/profile/selectors';
 import { points } from './prizeValues';
+import { Tappable } from '../../components/Tappable';
 
 /** The seller's points; a tap opens the balance screen above the dashboard. */
 export function BalanceLine() {
@@ -14,7 +15,7 @@ export function BalanceLine() {
   const balance = points(useAppSelector(userSelector)?.balance);
   const text = `${balance} баллов`;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() => request('DashboardNav', { screen: 'Balance', initial: false })}
@@ -24,7 +25,7 @@ export function BalanceLine() {
       <Text style={styles.text}>
         <Text style={styles.bold}>{balance}</Text> баллов
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { isRecord, textOf } from '../../api/isRecord';
@@ -11,6 +11,7 @@ import { unitPrice } from '../../store/prizes/cart';
 import type { CartPosition } from '../../store/prizes/types';
 import { points } from './prizeValues';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
+import { fingerBox, Tappable } from '../../components/Tappable';
 
 type Props = {
   cartPosition: CartPosition;
@@ -32,15 +33,16 @@ function QuantityButton({
   onPress(): void;
 }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.qtyButton}
-      hitSlop={6}
+      style={[fingerBox, styles.qtyTarget]}
     >
-      <Text style={styles.qtySign}>{sign}</Text>
-    </Pressable>
+      <View style={styles.qtyButton}>
+        <Text style={styles.qtySign}>{sign}</Text>
+      </View>
+    </Tappable>
   );
 }
 
@@ -62,7 +64,7 @@ export function CartRow({ cartPosition }: Props) {
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.body}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={title}
           onPress={open}
@@ -74,18 +76,18 @@ export function CartRow({ cartPosition }: Props) {
             contentFit="contain"
             accessibilityLabel=""
           />
-        </Pressable>
+        </Tappable>
         <View style={styles.details}>
           <View style={styles.line}>
             <Text style={styles.nominal}>{points(cartPosition.nominal)}</Text>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel="Удалить из корзины"
               onPress={() => changeCartQty(cartPosition, -qty)}
-              hitSlop={8}
+              style={[fingerBox, styles.remove]}
             >
               <Icon name="ios-close" size={28} color="maroon" />
-            </Pressable>
+            </Tappable>
           </View>
           <View style={styles.line}>
             <View>
@@ -131,6 +133,9 @@ const styles = StyleSheet.create({
   nominal: { fontSize: 24, fontWeight: 'bold', color: 'grey' },
   caption: { fontSize: 12, color: Colors.grayText },
   quantity: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The finger boxes reach into the room around them, so the row is drawn as before.
+  qtyTarget: { margin: -6 },
+  remove: { marginVertical: -8, marginRight: -8 },
   qtyButton: {
     width: 32,
     height: 32,

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { LIST_LOADING, LoadingIndicator } from '../../components/LoadingIndicator';
 import { PlaceholderImage } from '../../components/PlaceholderImage';
@@ -9,6 +9,8 @@ import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
 import { catalogCardsSelector } from '../../store/prizes/selectors';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
+import { Tappable } from '../../components/Tappable';
+import { useColumnWidth } from '../../components/useColumnWidth';
 
 // A certificate picture is 1.4 times as wide as it is high.
 export const CARD_RATIO = 1.4;
@@ -18,7 +20,7 @@ export function CatalogGrid() {
   const request = useNavigationRequest<PrizesStackParamList>();
   const { getCatalogCards } = useBoundActions();
   const cards = useAppSelector(catalogCardsSelector);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const tileWidth = width / 2 - (Platform.OS === 'android' ? 2 : 0);
 
   // Reloaded each time the showcase gains focus and each time the grid is shown again (a grid that
@@ -31,7 +33,7 @@ export function CatalogGrid() {
   return (
     <View style={styles.grid}>
       {cards.map((card, index) => (
-        <Pressable
+        <Tappable
           key={typeof card.id === 'number' ? card.id : `index-${index}`}
           accessibilityRole="button"
           accessibilityLabel={textOf(card.title) || textOf(card.name)}
@@ -44,7 +46,7 @@ export function CatalogGrid() {
             contentFit="fill"
             accessibilityLabel=""
           />
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { recordsOf, scalarText, textOf } from '../../api/isRecord';
 import { Icon } from '../../components/Icon';
@@ -9,6 +9,7 @@ import { FileDownloader } from './FileDownloader';
 import { OrderedLine } from './OrderedLine';
 import { OrderHeader } from './OrderHeader';
 import { StatusBadge } from './StatusBadge';
+import { FINGER, Tappable } from '../../components/Tappable';
 
 export const DOWNLOAD_PATH = 'catalog/api-v3/cards/download-blob?';
 
@@ -42,7 +43,7 @@ export function CertificateOrderCard({ order }: { order: CatalogOrderRecord }) {
         >
           <View style={styles.downloads}>
             {recordsOf(item.cards).map((certificate, position) => (
-              <Pressable
+              <Tappable
                 key={position}
                 accessibilityRole="button"
                 accessibilityLabel={`Скачать сертификат #${position + 1}`}
@@ -51,7 +52,7 @@ export function CertificateOrderCard({ order }: { order: CatalogOrderRecord }) {
               >
                 <Icon name="ios-download" size={16} />
                 <Text>{` #${position + 1}`}</Text>
-              </Pressable>
+              </Tappable>
             ))}
           </View>
         </OrderedLine>
@@ -69,6 +70,7 @@ const styles = StyleSheet.create({
     borderColor: '#CCC',
     borderRadius: 4,
     paddingHorizontal: 8,
-    paddingVertical: 4,
+    minHeight: FINGER,
+    minWidth: FINGER,
   },
 });

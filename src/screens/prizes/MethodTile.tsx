@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { theme } from '../../theme/theme';
+import { Tappable } from '../../components/Tappable';
 
 type Props = {
   title: string;
@@ -13,7 +14,7 @@ type Props = {
 export function MethodTile({ title, picture, chosen, onPress }: Props) {
   const colour = chosen ? theme.colors.primary : undefined;
   return (
-    <Pressable
+    <Tappable
       // One of a set, of which one is chosen: the web reads its state only from `aria-checked`.
       accessibilityRole="radio"
       accessibilityLabel={title}
@@ -25,7 +26,7 @@ export function MethodTile({ title, picture, chosen, onPress }: Props) {
       <Text style={[styles.title, colour ? { color: colour } : undefined]} numberOfLines={2}>
         {title}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

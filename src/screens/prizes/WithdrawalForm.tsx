@@ -1,5 +1,5 @@
 import { useFormikContext } from 'formik';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BlockedPurseNotice } from '../../components/BlockedPurseNotice';
 import { CheckBoxIcon } from '../../components/CheckBoxIcon';
@@ -10,6 +10,7 @@ import type { SelectOption } from '../../components/form/selectEntries';
 import { agreementLabel, type OfferedMethod, type PaymentType } from './paymentMethods';
 import { PurseField } from './PurseField';
 import { useCostPreview } from './useCostPreview';
+import { Tappable } from '../../components/Tappable';
 
 export type WithdrawalValues = {
   amount: string;
@@ -31,7 +32,7 @@ function AgreementLine({ type, label }: { type: PaymentType; label: string }) {
   const { values, setFieldValue } = useFormikContext<WithdrawalValues>();
   const checked = values.additional_agreement[type] === true;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={checked}
@@ -40,7 +41,7 @@ function AgreementLine({ type, label }: { type: PaymentType; label: string }) {
     >
       <CheckBoxIcon checked={checked} />
       <Text style={styles.agreementText}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

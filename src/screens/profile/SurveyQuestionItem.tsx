@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { CheckBoxIcon } from '../../components/CheckBoxIcon';
@@ -13,6 +13,7 @@ import {
   type QuestionAnswer,
   type SurveyQuestion,
 } from './surveyAnswers';
+import { Tappable } from '../../components/Tappable';
 
 type Props = {
   question: SurveyQuestion;
@@ -78,7 +79,7 @@ export function SurveyQuestionItem({
               question.answers.map((option) => {
                 const checked = isChecked(answer, option.id);
                 return (
-                  <Pressable
+                  <Tappable
                     key={option.id}
                     accessibilityRole="checkbox"
                     accessibilityLabel={option.title}
@@ -89,7 +90,7 @@ export function SurveyQuestionItem({
                   >
                     <CheckBoxIcon checked={checked} />
                     <Text style={styles.optionText}>{option.title}</Text>
-                  </Pressable>
+                  </Tappable>
                 );
               })
             )}
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: Colors.dark1 },
   hint: { fontSize: 12, color: Colors.grayText, marginTop: 2 },
   body: { paddingBottom: 12, gap: 4 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6, minHeight: 44 },
   optionText: { flex: 1, fontSize: 15 },
   next: { marginTop: 8, alignSelf: 'flex-start' },
 });

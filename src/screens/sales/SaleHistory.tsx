@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { recordsOf } from '../../api/isRecord';
 import { CommentQuote } from '../../components/CommentQuote';
@@ -7,6 +7,7 @@ import { SectionTitle } from '../../components/SectionTitle';
 import { Colors } from '../../theme/Colors';
 import type { HistoryEntryRecord, SaleRecord } from '../../store/sales/types';
 import { shownText } from './SaleLine';
+import { useColumnWidth } from '../../components/useColumnWidth';
 
 /** The entries of a sale's history that are records; other elements are skipped. */
 export function historyEntries(sale: SaleRecord): HistoryEntryRecord[] {
@@ -20,7 +21,7 @@ type Props = {
 
 /** What happened to a sale, with the moderators' comments. */
 export function SaleHistory({ sale, withTitle = true }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   // The quote mark and the card's padding take the rest of the row.
   const commentWidth = { maxWidth: width - 80 };
   return (

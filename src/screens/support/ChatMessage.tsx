@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/isRecord';
 import { CommentQuote } from '../../components/CommentQuote';
 import { FilePreview } from '../../components/richText/FilePreview';
 import type { TicketMessageRecord } from '../../store/tickets/types';
 import { MessageAuthor } from './MessageAuthor';
+import { Tappable } from '../../components/Tappable';
 
 type Props = {
   message: TicketMessageRecord;
@@ -23,14 +24,14 @@ export function ChatMessage({ message, headers, onOpenFile }: Props) {
       <MessageAuthor message={message} />
       {text !== '' && <CommentQuote text={text} />}
       {fileUrl !== '' && (
-        <Pressable
+        <Tappable
           style={styles.file}
           accessibilityRole="button"
           accessibilityLabel={fileUrl.includes('.pdf') ? 'Открыть PDF' : 'Увеличить фото'}
           onPress={() => onOpenFile(fileUrl)}
         >
           <FilePreview url={fileUrl} headers={headers} defaultWidth={100} />
-        </Pressable>
+        </Tappable>
       )}
     </View>
   );

@@ -27,6 +27,7 @@ function TextLink({ label, icon, color, onPress }: TextLinkProps) {
       icon={({ size, color: iconColour }) => <Icon name={icon} size={size} color={iconColour} />}
       onPress={onPress}
       accessibilityLabel={label}
+      contentStyle={styles.link}
     >
       {label}
     </Button>
@@ -88,4 +89,6 @@ export function FeedbackScreen() {
 
 const styles = StyleSheet.create({
   screen: { padding: 10 },
+  // The kit's text button is 38 high with an icon; a finger needs 40 across the width.
+  link: { minHeight: 40 },
 });

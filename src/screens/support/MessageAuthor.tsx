@@ -13,7 +13,7 @@ export function MessageAuthor({ message }: { message: TicketMessageRecord }) {
       {avatar !== '' && (
         <PlaceholderImage source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="" />
       )}
-      <Text style={styles.name} numberOfLines={1}>{`${textOf(message.userFromName)}:`}</Text>
+      <Text style={styles.name}>{`${textOf(message.userFromName)}:`}</Text>
       <Text style={styles.created}>{textOf(message.created)}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import type { PhotoAttachment } from '../../components/photo/PhotoAttachment';
@@ -6,6 +6,7 @@ import { PhotoField } from '../../components/photo/PhotoField';
 import { Colors } from '../../theme/Colors';
 import { theme } from '../../theme/theme';
 import { KeyboardSpacer } from './KeyboardSpacer';
+import { Tappable } from '../../components/Tappable';
 
 type Props = {
   text: string;
@@ -41,7 +42,7 @@ export function SendBox({ text, setText, photo, setPhoto, authToken, sending, on
           iconProps={{ name: 'ios-camera', size: 30, color: Colors.gray }}
           containerStyle={styles.photo}
         />
-        <Pressable
+        <Tappable
           style={styles.send}
           accessibilityRole="button"
           accessibilityLabel="Отправить"
@@ -53,7 +54,7 @@ export function SendBox({ text, setText, photo, setPhoto, authToken, sending, on
             size={30}
             color={sending ? Colors.gray4 : theme.colors.primary}
           />
-        </Pressable>
+        </Tappable>
       </View>
       {Platform.OS === 'ios' && <KeyboardSpacer />}
     </View>
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   input: { flex: 1, minHeight: 60, maxHeight: 90, fontSize: 16, textAlignVertical: 'top' },
   photo: { width: 70, marginHorizontal: 6 },
-  send: { padding: 4 },
+  send: { padding: 7 },
 });

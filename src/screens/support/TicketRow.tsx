@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/isRecord';
 import { CommentQuote } from '../../components/CommentQuote';
@@ -9,6 +9,7 @@ import type { TicketRecord } from '../../store/tickets/types';
 import { MessageAuthor } from './MessageAuthor';
 import { TicketHeading } from './TicketHeading';
 import { isOpenTicket, lastMessageOf, messagesOf, unreadOf } from './ticketRecords';
+import { Tappable } from '../../components/Tappable';
 
 type Props = {
   ticket: TicketRecord;
@@ -33,7 +34,7 @@ export function TicketRow({ ticket, headers, onPress }: Props) {
     last && textOf(last.created),
   );
   return (
-    <Pressable
+    <Tappable
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={name}
@@ -49,7 +50,7 @@ export function TicketRow({ ticket, headers, onPress }: Props) {
           </View>
         </View>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

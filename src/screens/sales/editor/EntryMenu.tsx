@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DismissibleModal } from '../../../components/DismissibleModal';
 import { MenuRow } from '../../../components/MenuRow';
+import { Tappable } from '../../../components/Tappable';
 import { Colors } from '../../../theme/Colors';
 
 type Props = {
@@ -40,7 +41,7 @@ export function EntryMenu({ visible, onClose, onScan, onEnterCode }: Props) {
       onDismissed={onDismissed}
     >
       <View style={styles.menu}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="Закрыть меню"
           style={styles.backdrop}

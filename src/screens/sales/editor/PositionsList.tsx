@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../../../api/isRecord';
 import { PlainInput } from '../../../components/form/PlainInput';
@@ -7,6 +7,7 @@ import { Colors } from '../../../theme/Colors';
 import type { PositionRecord } from '../../../store/sales/types';
 import { shownText } from '../SaleLine';
 import { pendingOf } from '../../../sales/pendingCodes';
+import { Tappable } from '../../../components/Tappable';
 
 type Props = {
   positions: PositionRecord[];
@@ -75,14 +76,14 @@ export function PositionsList({ positions, setPositions }: Props) {
                   disabled={!pending}
                 />
               </View>
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel={REMOVE}
                 onPress={() => remove(index)}
                 style={styles.remove}
               >
                 <Icon name="ios-trash-bin-outline" size={26} color="maroon" />
-              </Pressable>
+              </Tappable>
             </View>
             {code !== '' && <Text style={styles.code}>{`QR-код: ${code}`}</Text>}
           </View>

@@ -169,7 +169,7 @@ export function SaleForm({ action, sale, queued = null }: Props) {
                   accessibilityLabel={chipLabel}
                   accessibilityState={{ selected: !legal }}
                   style={legal ? undefined : styles.chipSelected}
-                  textStyle={legal ? undefined : styles.chipSelectedText}
+                  textStyle={[styles.chipText, !legal && styles.chipSelectedText]}
                   onPress={() => setType(SaleType.INDIVIDUAL)}
                 >
                   {chipLabel}
@@ -232,6 +232,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', marginVertical: 8 },
   chipSelected: { backgroundColor: theme.colors.accent },
   chipSelectedText: { color: 'white' },
+  // The kit's chip is 32 high: 4 more above and below its text make it a finger's height.
+  chipText: { marginVertical: 10 },
   interval: { marginVertical: 6, textAlign: 'center' },
   button: { marginTop: 10 },
   later: { marginBottom: 10 },
