@@ -131,6 +131,11 @@ test('a list longer than the window scrolls to its last notification, which open
   await page.mouse.move(200, 500);
   await expect(async () => {
     await page.mouse.wheel(0, 600);
+    // The list draws the rows it brings into its window once the page is idle, as a finger lifts
+    // between strokes; a wheel turned without a pause keeps it busy.
+    await page.evaluate(
+      () => new Promise((settled) => requestIdleCallback(settled, { timeout: 2000 })),
+    );
     await expect(last).toBeInViewport({ ratio: 1, timeout: 500 });
   }).toPass();
   await page.screenshot({ path: 'e2e/artifacts/notification-list-end.png' });
