@@ -22,6 +22,7 @@ import { restoreState } from '../../store/rootReducer';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { memoryPersistence } from '../memoryPersistence';
 import { screensLoaded } from '../screensLoaded';
+import { alertError } from '../../components/alerts/AlertService';
 
 export type DashboardFixture = {
   user?: Partial<ProfileRecord>;
@@ -82,7 +83,7 @@ export async function renderDashboard({
   sales = 0,
   tickets = 0,
 }: DashboardFixture = {}) {
-  const { store, persistor } = createAppStore(memoryPersistence());
+  const { store, persistor } = createAppStore(alertError, memoryPersistence());
   await persistor.restored;
   persistor.stop();
 
