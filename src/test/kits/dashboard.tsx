@@ -19,7 +19,7 @@ import { createAppStore } from '../../store/createAppStore';
 import { useAppSelector } from '../../store/hooks';
 import type { BannerRecord, ProfileRecord } from '../../store/profile/types';
 import { restoreState } from '../../store/rootReducer';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 import { memoryPersistence } from '../memoryPersistence';
 import { screensLoaded } from '../screensLoaded';
 import { alertError } from '../../components/alerts/AlertService';

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 import { setApiSettings, userLogin } from '../../store/auth/actions';
 import { profileIdSelector } from '../../store/auth/selectors';
 import type { SettingsRecord } from '../../store/auth/types';

@@ -17,7 +17,7 @@ import { setUser } from '../../store/profile/actions';
 import { fakeServer, type FakeReply } from '../fakeServer';
 import { memoryPersistence } from '../memoryPersistence';
 import { screensLoaded } from '../screensLoaded';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 import { alertError } from '../../components/alerts/AlertService';
 
 const Root = createStackNavigator<RootStackParamList>();
