@@ -9,7 +9,7 @@ import { createAppStore } from '../store/createAppStore';
 import { TOKEN_KEY } from '../store/tokenKey';
 import { memoryPersistence } from '../test/memoryPersistence';
 import { screensLoaded } from '../test/screensLoaded';
-import { StartUp } from './App';
+import { StartUp } from './StartUp';
 import { Root } from './AppRoot';
 import { focusedRouteName } from './AppNavigationContainer';
 import { alertError } from '../components/alerts/AlertService';

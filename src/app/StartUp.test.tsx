@@ -4,7 +4,7 @@ import { OFFLINE_TEXT } from '../components/alerts/errorTexts';
 import { createAppStore } from '../store/createAppStore';
 import { fakeServer } from '../test/fakeServer';
 import { memoryPersistence } from '../test/memoryPersistence';
-import { StartUp } from './App';
+import { StartUp } from './StartUp';
 import { Root, type LoadedApp } from './AppRoot';
 import { alertError } from '../components/alerts/AlertService';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConnectionLine } from '../components/ConnectionLine';
-import { gatedScreen } from './FocusGate';
+import { gatedScreen } from './gatedScreen';
 
 type LayoutProps = { options: { headerShown?: boolean }; children: ReactElement };
 
