@@ -4,7 +4,7 @@ import './src/platform/contentPolicy';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import Torvel, { loadAppForSavedSession } from './src/app/App';
+import Torvel, { loadAppForSavedSession } from './src/app/StartUp';
 import { backgroundMessage } from './src/app/backgroundMessage';
 import { push } from './src/platform/push';
 

@@ -1,5 +1,5 @@
-// Fails when modules import each other in a ring, type-only imports included: the app's layers
-// (api → store → components → screens) only work one way round.
+// Fails when modules import each other in a ring, type-only imports included, and when app code
+// imports a floor above its own: the layers only work one way round.
 // Run: node --import tsx scripts/checkImportCycles.ts [dir…]
 import fs from 'node:fs';
 import path from 'node:path';
@@ -83,5 +83,44 @@ for (const ring of rings) {
 }
 if (rings.length > 0) {
   console.error(`${rings.length} import cycle(s)`);
+  process.exitCode = 1;
+}
+
+// The floors of src/, top first: each imports only its own and those below it. The theme holds
+// plain values beside every floor and imports nothing; navigators (`navigation/*Nav.tsx`) import
+// the screens they mount. Tests, their helpers (src/test/) and jest's mocks import freely.
+const floors = ['app', 'screens', 'navigation', 'sales', 'components', 'store', 'platform', 'api'];
+const src = path.join(root, 'src');
+
+/** The floor of a module of src/ ('theme' included); null for tests and anything outside. */
+function floorOf(file: string): string | null {
+  const [top, ...rest] = path.relative(src, file).split(path.sep);
+  if (top === undefined || top.startsWith('..') || rest.length === 0) return null;
+  if (top === 'test' || rest.includes('__mocks__') || /\.test\.tsx?$/.test(file)) return null;
+  return top;
+}
+
+function mayImport(file: string, from: string, to: string): boolean {
+  if (from === to) return true;
+  if (to === 'theme') return from !== 'api';
+  if (from === 'theme') return false;
+  if (from === 'navigation' && to === 'screens') return /Nav\.tsx$/.test(file);
+  const [above, below] = [floors.indexOf(from), floors.indexOf(to)];
+  return above >= 0 && below >= 0 && above < below;
+}
+
+const upward = [...graph].flatMap(([file, targets]) => {
+  const from = floorOf(file);
+  if (from === null) return [];
+  return targets
+    .filter((target) => {
+      const to = floorOf(target);
+      return to !== null && !mayImport(file, from, to);
+    })
+    .map((target) => `${path.relative(root, file)} → ${path.relative(root, target)}`);
+});
+for (const breach of upward) console.error(`import against the layers: ${breach}`);
+if (upward.length > 0) {
+  console.error(`${upward.length} import(s) against the layers`);
   process.exitCode = 1;
 }

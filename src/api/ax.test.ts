@@ -28,7 +28,11 @@ const sentHeader = (name: string, call = 0) => sentConfig(call).headers[name];
 
 const signedIn = { token: 'session-token' as string | null };
 const dispatch = jest.fn();
-bindSession(storeSession({ getState: () => ({ auth: { token: signedIn.token } }), dispatch }));
+bindSession(
+  storeSession({ getState: () => ({ auth: { token: signedIn.token } }), dispatch }, (text) =>
+    AlertService.alert('error', text),
+  ),
+);
 
 beforeEach(() => {
   adapter.mockReset();

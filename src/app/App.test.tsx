@@ -9,9 +9,10 @@ import { createAppStore } from '../store/createAppStore';
 import { TOKEN_KEY } from '../store/tokenKey';
 import { memoryPersistence } from '../test/memoryPersistence';
 import { screensLoaded } from '../test/screensLoaded';
-import { StartUp } from './App';
+import { StartUp } from './StartUp';
 import { Root } from './AppRoot';
 import { focusedRouteName } from './AppNavigationContainer';
+import { alertError } from '../components/alerts/AlertService';
 
 jest.mock('../platform/crashReporter', () => ({
   crashReporter: { log: jest.fn(), setUserId: jest.fn(), recordError: jest.fn() },
@@ -20,7 +21,7 @@ jest.mock('../platform/splash', () => ({ splash: { hideWithFade: jest.fn() } }))
 
 function startApp(saved: Record<string, string> = {}, secrets: Record<string, string> = {}) {
   const persistence = memoryPersistence(saved, secrets);
-  const { store, persistor } = createAppStore(persistence);
+  const { store, persistor } = createAppStore(alertError, persistence);
   const app = {
     Tree: () => <Root store={store} persistor={persistor} />,
     restored: persistor.restored,

@@ -4,11 +4,12 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../components/alerts/AlertHost';
 import { StatusBarLight } from '../components/StatusBars';
 import { paperTheme } from '../components/theme/paperTheme';
+import { RootNav } from '../navigation/RootNav';
 import { SystemDialogHost } from '../platform/systemDialog';
+import type { AppStore } from '../store/makeStore';
 import type { Persistor } from '../store/persistor';
 import { RestoreGate } from '../store/RestoreGate';
-import { persistor, store, type AppStore } from '../store/store';
-import { AppNavigation } from './AppNavigation';
+import { persistor, store } from './appStore';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { GestureRoot } from './GestureRoot';
 
@@ -21,7 +22,7 @@ export function Root({ store, persistor }: { store: AppStore; persistor: Persist
           <PaperProvider theme={paperTheme}>
             <StatusBarLight />
             <AppNavigationContainer>
-              <AppNavigation />
+              <RootNav />
             </AppNavigationContainer>
             <AlertHost />
             <SystemDialogHost />

@@ -4,8 +4,9 @@ import { OFFLINE_TEXT } from '../components/alerts/errorTexts';
 import { createAppStore } from '../store/createAppStore';
 import { fakeServer } from '../test/fakeServer';
 import { memoryPersistence } from '../test/memoryPersistence';
-import { StartUp } from './App';
+import { StartUp } from './StartUp';
 import { Root, type LoadedApp } from './AppRoot';
+import { alertError } from '../components/alerts/AlertService';
 
 jest.mock('../platform/splash', () => ({ splash: { hideWithFade: jest.fn() } }));
 
@@ -13,7 +14,7 @@ type Arrival = { resolve(app: LoadedApp): void; reject(error: Error): void };
 
 /** A start whose app comes, or fails to, when the test says. */
 function start({ sessionSaved = false } = {}) {
-  const { store, persistor } = createAppStore(memoryPersistence());
+  const { store, persistor } = createAppStore(alertError, memoryPersistence());
   const app: LoadedApp = {
     Tree: () => <Root store={store} persistor={persistor} />,
     restored: persistor.restored,

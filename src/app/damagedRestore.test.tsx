@@ -11,6 +11,7 @@ import { initialRootState } from '../store/rootReducer';
 import { memoryPersistence } from '../test/memoryPersistence';
 import { screensLoaded } from '../test/screensLoaded';
 import { Root } from './AppRoot';
+import { alertError } from '../components/alerts/AlertService';
 
 jest.mock('../platform/crashReporter', () => ({
   crashReporter: { log: jest.fn(), setUserId: jest.fn(), recordError: jest.fn() },
@@ -36,7 +37,7 @@ afterEach(() => started.splice(0).forEach((persistor) => persistor.stop()));
 /** The whole app over the saved record, with the seller's token in the secure storage. */
 async function startApp(root: string) {
   const persistence = memoryPersistence({ [STATE_KEY]: root }, { [TOKEN_KEY]: 'saved-token' });
-  const { store, persistor } = createAppStore(persistence);
+  const { store, persistor } = createAppStore(alertError, persistence);
   started.push(persistor);
   const view = render(<Root store={store} persistor={persistor} />);
   await act(() => persistor.restored);

@@ -7,6 +7,7 @@ import { sweepCalls, sweepServer } from '../test/faultSweep';
 import { memoryPersistence } from '../test/memoryPersistence';
 import { expectSilent } from '../test/faultTexts';
 import { ExceptionReporter } from './ExceptionReporter';
+import { alertError } from '../components/alerts/AlertService';
 
 const REPORT = 'api/exception';
 const kit = sweepServer();
@@ -17,7 +18,7 @@ const kit = sweepServer();
  * recorded and reported exactly once, whatever the report's answer.
  */
 async function installed() {
-  const { store, persistor } = createAppStore(memoryPersistence());
+  const { store, persistor } = createAppStore(alertError, memoryPersistence());
   await persistor.restored;
   persistor.stop();
   store.dispatch(userLogin({ token: 'token', profile_id: 15 }));

@@ -17,6 +17,7 @@ import { fakeServer } from '../test/fakeServer';
 import { memoryPersistence } from '../test/memoryPersistence';
 import { screensLoaded } from '../test/screensLoaded';
 import { Root } from './AppRoot';
+import { alertError } from '../components/alerts/AlertService';
 
 jest.mock('../platform/crashReporter', () => ({
   crashReporter: { log: jest.fn(), setUserId: jest.fn(), recordError: jest.fn() },
@@ -83,7 +84,7 @@ it('keeps the bearer token out of the saved record, logs, reports and addresses'
     return { ok: true, arrayBuffer: async () => new ArrayBuffer(8) } as Response;
   });
   const device = memoryPersistence();
-  const { store, persistor } = createAppStore(device);
+  const { store, persistor } = createAppStore(alertError, device);
   render(<Root store={store} persistor={persistor} />);
 
   // Signing in.

@@ -5,15 +5,16 @@ import { Provider } from 'react-redux';
 
 import { setUser } from '../store/profile/actions';
 import type { ProfileRecord } from '../store/profile/types';
-import { createAppStore } from '../store/store';
+import { createAppStore } from '../store/createAppStore';
 import { BlockedPurseNotice } from './BlockedPurseNotice';
+import { alertError } from './alerts/AlertService';
 
 const REASON = 'Вывод баллов заблокирован до проверки анкеты';
 
 let stopPersistor = () => {};
 
 async function renderNotice(user: ProfileRecord | null, notice: ReactNode) {
-  const { store, persistor } = createAppStore();
+  const { store, persistor } = createAppStore(alertError);
   stopPersistor = persistor.stop;
   await persistor.restored;
   if (user) store.dispatch(setUser(user));

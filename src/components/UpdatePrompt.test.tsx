@@ -7,6 +7,7 @@ import type { FeatureRecord, SettingsRecord } from '../store/auth/types';
 import { createAppStore } from '../store/createAppStore';
 import { memoryPersistence } from '../test/memoryPersistence';
 import { UpdatePrompt } from './UpdatePrompt';
+import { alertError } from './alerts/AlertService';
 
 // The installed version, as the request headers carry it.
 jest.mock('../api/AppConfig', () => ({
@@ -29,7 +30,7 @@ const STORE: SettingsRecord = {
 };
 
 async function renderPrompt(feature: FeatureRecord | null, settings: SettingsRecord) {
-  const { store, persistor } = createAppStore(memoryPersistence());
+  const { store, persistor } = createAppStore(alertError, memoryPersistence());
   await persistor.restored;
   persistor.stop();
   store.dispatch(setApiSettings(settings));

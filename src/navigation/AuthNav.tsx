@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { innerHeader } from '../components/InnerHeader';
+import { innerHeader } from '../components/innerHeader';
 import { LoginLogo } from '../screens/auth/LoginLogo';
 import { LoginRoute } from '../screens/auth/LoginRoute';
 import type { AuthStackParamList } from './types';

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { innerHeader } from '../components/InnerHeader';
+import { innerHeader } from '../components/innerHeader';
 import { CoursesScreen } from '../screens/learning/CoursesScreen';
-import { mainHeader } from './MainHeader';
+import { mainHeader } from './mainHeader';
 import { stackDefaults } from './stackOptions';
 import type { CoursesStackParamList } from './types';
 import { stackLayout } from './stackLayout';

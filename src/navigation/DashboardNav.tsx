@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { innerHeader } from '../components/InnerHeader';
+import { innerHeader } from '../components/innerHeader';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { mainHeader } from './MainHeader';
+import { mainHeader } from './mainHeader';
 import { InstructionsNav } from './InstructionsNav';
 import { fadingStack } from './stackOptions';
 import type { DashboardStackParamList } from './types';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Icon } from '../components/Icon';
-import { innerHeader } from '../components/InnerHeader';
+import { innerHeader } from '../components/innerHeader';
 import { theme } from '../theme/theme';
 import { InstructionListScreen } from '../screens/dashboard/InstructionListScreen';
 import { InstructionScreen } from '../screens/dashboard/InstructionScreen';

@@ -10,7 +10,7 @@ import { useAppSelector } from '../store/hooks';
 import { usePushMessageHandlers } from './pushMessageHandlers';
 import { sections } from './sections';
 import type { MainTabsParamList } from './types';
-import { gatedScreen } from './FocusGate';
+import { gatedScreen } from './gatedScreen';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 

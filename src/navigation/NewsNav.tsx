@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { innerHeader } from '../components/InnerHeader';
+import { innerHeader } from '../components/innerHeader';
 import { NewsScreen } from '../screens/news/NewsScreen';
 import { PublicationScreen } from '../screens/news/PublicationScreen';
-import { mainHeader } from './MainHeader';
+import { mainHeader } from './mainHeader';
 import { stackDefaults } from './stackOptions';
 import type { NewsStackParamList } from './types';
 import { stackLayout } from './stackLayout';

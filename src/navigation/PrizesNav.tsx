@@ -1,15 +1,15 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { innerHeader } from '../components/InnerHeader';
+import { innerHeader } from '../components/innerHeader';
 import { CartScreen } from '../screens/prizes/CartScreen';
 import { OrdersScreen } from '../screens/prizes/OrdersScreen';
 import { PrizesScreen } from '../screens/prizes/PrizesScreen';
-import { mainHeader } from './MainHeader';
+import { mainHeader } from './mainHeader';
 import { fadingStack } from './stackOptions';
 import { topTabOptions } from './topTabOptions';
 import type { PrizesStackParamList, PrizesTabsParamList } from './types';
-import { gatedScreen } from './FocusGate';
+import { gatedScreen } from './gatedScreen';
 import { stackLayout } from './stackLayout';
 import { CardScreen } from '../screens/prizes/CardScreen';
 import { ShopProductScreen } from '../screens/prizes/ShopProductScreen';

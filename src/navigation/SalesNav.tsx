@@ -1,16 +1,16 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { innerHeader } from '../components/InnerHeader';
+import { innerHeader } from '../components/innerHeader';
 import { ActionPdfScreen } from '../screens/sales/ActionPdfScreen';
 import { ActionsScreen } from '../screens/sales/ActionsScreen';
 import { CreateSaleScreen } from '../screens/sales/editor/CreateSaleScreen';
 import { SalesScreen } from '../screens/sales/SalesScreen';
-import { mainHeader } from './MainHeader';
+import { mainHeader } from './mainHeader';
 import { fadingStack } from './stackOptions';
 import { topTabOptions } from './topTabOptions';
 import type { SalesStackParamList, SalesTabsParamList } from './types';
-import { gatedScreen } from './FocusGate';
+import { gatedScreen } from './gatedScreen';
 import { stackLayout } from './stackLayout';
 
 const Stack = createStackNavigator<SalesStackParamList>();

@@ -9,7 +9,7 @@ import { setApiSettings } from '../store/auth/actions';
 
 // These tests are about the navigators: the home screen stands in by its title alone.
 jest.mock('../screens/dashboard/DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../screens/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 

@@ -3,7 +3,7 @@ import { sections } from './sections';
 import { SideMenuContent } from './SideMenuContent';
 import { createSideMenuNavigator } from './sideMenuNavigator';
 import type { SideMenuParamList } from './types';
-import { gatedScreen } from './FocusGate';
+import { gatedScreen } from './gatedScreen';
 
 const Menu = createSideMenuNavigator<SideMenuParamList>();
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { innerHeader } from '../components/InnerHeader';
+import { innerHeader } from '../components/innerHeader';
 import { TicketListScreen } from '../screens/support/TicketListScreen';
 import { stackDefaults } from './stackOptions';
 import type { TicketsStackParamList } from './types';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConnectionLine } from '../components/ConnectionLine';
 import { COLUMN_WIDTH } from '../components/useColumnWidth';
-import { gatedScreen } from './FocusGate';
+import { gatedScreen } from './gatedScreen';
 
 type LayoutProps = { options: { headerShown?: boolean }; children: ReactElement };
 

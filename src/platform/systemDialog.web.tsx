@@ -1,10 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
 import type { SystemDialogButton } from './systemDialog';
-import { Tappable } from '../components/Tappable';
 
 // react-native-web's Alert does nothing, so the web build draws the dialog itself.
 
@@ -64,12 +63,13 @@ export function SystemDialogHost() {
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
-              <Tappable
+              <Pressable
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 onPress={() => press(button)}
-                style={styles.button}
+                // Dimmed while held, as the app's own pressables are (this floor cannot use them).
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
                 <Text
                   style={[
@@ -79,7 +79,7 @@ export function SystemDialogHost() {
                 >
                   {button.text}
                 </Text>
-              </Tappable>
+              </Pressable>
             ))}
           </View>
         </View>
@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: Colors.dark1 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
+  pressed: { opacity: 0.6 },
   buttonText: { fontSize: 15, fontWeight: 'bold', color: theme.colors.primary },
   destructive: { color: theme.buttons.buttonPrimary.delete },
 });

@@ -44,7 +44,7 @@ const profileAnswer = { profile: { profile_id: 42, purses: [{ balance: '12' }] }
 
 const started: { stop(): void }[] = [];
 function startApp() {
-  const app = createAppStore();
+  const app = createAppStore(jest.fn());
   started.push(app.persistor);
   return app;
 }

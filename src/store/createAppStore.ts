@@ -7,6 +7,7 @@ import { bindOutbox } from './outbox/outboxOf';
 import type { AppStore } from './makeStore';
 import type { PersistenceDeps } from './persistor';
 import { storeSession } from './session';
+import type { ErrorAlert } from './session';
 
 /**
  * Hands every change of the session's token to the API client: login, logout and restore. A
@@ -25,11 +26,14 @@ function followToken(store: AppStore): void {
 
 /**
  * A store with its persistor (restoring at once), wired to the API client, and the outbox of
- * unsent sales kept on the same device.
+ * unsent sales kept on the same device. A refusal of the session is shown through `alertError`.
  */
-export function createAppStore(persistence: PersistenceDeps = devicePersistence) {
+export function createAppStore(
+  alertError: ErrorAlert,
+  persistence: PersistenceDeps = devicePersistence,
+) {
   return makeStore(persistence, (store) => {
-    bindSession(storeSession(store));
+    bindSession(storeSession(store, alertError));
     followToken(store);
     bindOutbox(store, createOutbox(persistence.outboxStorage ?? persistence.storage));
   });

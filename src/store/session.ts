@@ -1,5 +1,4 @@
 import type { Session } from '../api/ax';
-import { AlertService } from '../components/alerts/AlertService';
 import { userLogout } from './auth/actions';
 
 const REFUSED_TEXT = 'Что-то пошло не так';
@@ -9,12 +8,15 @@ type SessionStore = {
   dispatch(action: ReturnType<typeof userLogout>): unknown;
 };
 
+/** Shows the seller an error text; the store is handed one at creation. */
+export type ErrorAlert = (text: string) => void;
+
 /** The store's session as the request client sees it: a refusal says why and signs out. */
-export function storeSession(store: SessionStore): Session {
+export function storeSession(store: SessionStore, alertError: ErrorAlert): Session {
   return {
     signedIn: () => Boolean(store.getState().auth.token),
     refused(serverText) {
-      AlertService.alert('error', serverText || REFUSED_TEXT);
+      alertError(serverText || REFUSED_TEXT);
       store.dispatch(userLogout());
     },
   };

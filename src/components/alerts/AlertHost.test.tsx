@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { RequestFailure } from '../../api/RequestFailure';
-import { createAppStore } from '../../store/store';
+import { createAppStore } from '../../store/createAppStore';
 import { AlertHost } from './AlertHost';
 import { AlertService, type AlertType } from './AlertService';
+import { alertError } from './AlertService';
 
 // The app loads its icon fonts at start; here they count as loaded so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -18,7 +19,7 @@ jest.mock('react-native-safe-area-context', () => ({
 let stopPersistor = () => {};
 
 async function renderHost() {
-  const { store, persistor } = createAppStore();
+  const { store, persistor } = createAppStore(alertError);
   stopPersistor = persistor.stop;
   await persistor.restored;
   const wrapper = ({ children }: { children: ReactNode }) => (

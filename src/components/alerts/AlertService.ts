@@ -43,3 +43,8 @@ export const AlertService = {
     return true;
   },
 };
+
+/** An error alert with the given text, as the store is handed it to report a refused session. */
+export function alertError(text: string): void {
+  AlertService.alert('error', text);
+}

@@ -1,7 +1,7 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { bindSession } from '../../api/ax';
-import { AlertService } from '../alerts/AlertService';
+import { AlertService, alertError } from '../alerts/AlertService';
 import { fakeServer, type FakeReply } from '../../test/fakeServer';
 import { AddressField } from './AddressField';
 import { AppForm } from './AppForm';
@@ -100,7 +100,9 @@ describe('an address field', () => {
   describe('refused with 403', () => {
     const signOut = jest.fn();
     const session = (token: string | null) =>
-      bindSession(storeSession({ getState: () => ({ auth: { token } }), dispatch: signOut }));
+      bindSession(
+        storeSession({ getState: () => ({ auth: { token } }), dispatch: signOut }, alertError),
+      );
     afterEach(() => session(null));
 
     it.each([

@@ -9,7 +9,7 @@ import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
 import { useOutboxEntries } from '../../store/outbox/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { userSelector } from '../../store/profile/selectors';
+import { bannersSelector, userSelector } from '../../store/profile/selectors';
 import { salesSelector } from '../../store/sales/selectors';
 import { ticketsSelector } from '../../store/tickets/selectors';
 import { BannerCarousel } from './BannerCarousel';
@@ -22,8 +22,6 @@ import { UncheckedCard } from './UncheckedCard';
 
 const listLength = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
-// The profile slice has no banners selector of its own.
-const bannersSelector = (state: RootState) => state.profile.banners;
 const salesCountSelector = (state: RootState) => listLength(salesSelector(state));
 const ticketsCountSelector = (state: RootState) => listLength(ticketsSelector(state));
 

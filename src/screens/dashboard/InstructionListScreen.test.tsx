@@ -6,7 +6,7 @@ import { fakeServer } from '../../test/fakeServer';
 import type { FakeReply } from '../../test/fakeServer';
 
 jest.mock('./DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 

@@ -5,7 +5,7 @@ import { sweepCalls, sweepServer } from '../../test/faultSweep';
 import { expectSilent } from '../../test/faultTexts';
 
 jest.mock('./DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 

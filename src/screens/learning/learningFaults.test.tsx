@@ -8,7 +8,7 @@ import { answered, expectAlertOf, expectSilent } from '../../test/faultTexts';
 import { finishedTry, openTry } from '../../test/kits/learning';
 
 jest.mock('../dashboard/DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 

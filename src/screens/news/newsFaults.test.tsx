@@ -4,7 +4,7 @@ import { renderSignedIn, settle } from '../../test/kits/navigation';
 import { sweepCalls, sweepServer } from '../../test/faultSweep';
 
 jest.mock('../dashboard/DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 

@@ -8,6 +8,7 @@ import type { ProfileRecord, TransactionRecord } from '../../store/profile/types
 import { memoryPersistence } from '../../test/memoryPersistence';
 import { BalanceScreen, signedAmount } from './BalanceScreen';
 import { prizesTestKit } from '../../test/kits/prizes';
+import { alertError } from '../../components/alerts/AlertService';
 
 const { serve, sentTo } = prizesTestKit();
 
@@ -16,7 +17,7 @@ const movement = (id: number, type: 'in' | 'out', amount: number, title = 'На�
 
 async function renderBalance(user: ProfileRecord | null, transactions: TransactionRecord[]) {
   serve({ 'profiles/api/transaction/list': [200, { transactions }] });
-  const { store, persistor } = createAppStore(memoryPersistence());
+  const { store, persistor } = createAppStore(alertError, memoryPersistence());
   await persistor.restored;
   persistor.stop();
   if (user) store.dispatch(setUser(user));

@@ -14,12 +14,9 @@ import { theme } from '../../theme/theme';
 import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
 import type { ProfileRecord } from '../../store/profile/types';
-import type { RootState } from '../../store/types';
-import { userSelector } from '../../store/profile/selectors';
+import { transactionsSelector, userSelector } from '../../store/profile/selectors';
 
 type Movement = Record<string, unknown>;
-
-const transactionsSelector = (state: RootState) => state.profile.transactions;
 
 /**
  * "+ 150" or "- 20": an incoming amount, or an outgoing one below 0 (a refund), adds points; any

@@ -5,7 +5,7 @@ import { costNote } from './CardScreen';
 import { BOOKS, MUG, SELLER, TAXED, prizesTestKit } from '../../test/kits/prizes';
 
 jest.mock('../dashboard/DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 

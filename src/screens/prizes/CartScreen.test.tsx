@@ -8,7 +8,7 @@ import { BOOKS, MUG, SELLER, TAXED, prizesTestKit } from '../../test/kits/prizes
 import { named } from '../../test/named';
 
 jest.mock('../dashboard/DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 

@@ -6,7 +6,7 @@ import { badgeLook, goodsStatusText } from './orderStatus';
 import { PAYMENT, prizesTestKit } from '../../test/kits/prizes';
 
 jest.mock('../dashboard/DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 jest.mock('../../platform/download', () => ({

@@ -9,7 +9,7 @@ import type { FakeReply } from '../../test/fakeServer';
 import { CERTIFICATE_ORDER, PRIZES_ANSWERED, renderPrizes } from '../../test/kits/prizes';
 
 jest.mock('../dashboard/DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 

@@ -7,9 +7,7 @@ import { LazyRichText } from '../../components/richText/LazyRichText';
 import { screenStyle } from '../../components/screenStyle';
 import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-
-const rulesPageSelector = (state: RootState) => state.profile.rulesPage;
+import { rulesPageSelector } from '../../store/profile/selectors';
 
 /** The programme's rules, loaded again at every visit; the stored page shows meanwhile. */
 export function RulesScreen() {

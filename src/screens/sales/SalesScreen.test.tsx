@@ -17,7 +17,7 @@ jest.mock('../../api/AppConfig', () => ({
 }));
 
 jest.mock('../dashboard/DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 

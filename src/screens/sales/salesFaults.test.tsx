@@ -14,7 +14,7 @@ import {
 } from '../../test/kits/sales';
 
 jest.mock('../dashboard/DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 

@@ -1,4 +1,4 @@
-import type { PlaceInView, ScrollingList } from './readingPlace';
+import type { PlaceInView, PlaceKeepingProps, ScrollingList } from './readingPlace';
 
 export type { PlaceInView, ScrollingList };
 
@@ -7,7 +7,7 @@ export type { PlaceInView, ScrollingList };
  * it would draw other rows in their place: every row taken in is drawn instead, and a batch of
  * earlier rows lands above the view at once.
  */
-export function keepsPlaceProps(shown: number) {
+export function keepsPlaceProps(shown: number): PlaceKeepingProps {
   return { initialNumToRender: shown };
 }
 

@@ -25,7 +25,7 @@ const sentPaths = () => adapter.mock.calls.map(([request]) => request.url);
 
 function setup() {
   const store = configureStore({ reducer: appReducer });
-  bindSession(storeSession(store));
+  bindSession(storeSession(store, jest.fn()));
   const calls: string[] = [];
   const actions: FormActions = {
     setSubmitting: (flag) => calls.push(`setSubmitting(${flag})`),

@@ -4,6 +4,7 @@ import { createOutbox } from './outbox';
 import { outboxOf } from './outboxOf';
 import { OUTBOX_KEY, readOutbox } from './outboxRecord';
 import type { OutboxEntry } from './types';
+import { alertError } from '../../components/alerts/AlertService';
 
 const entry = (key: string, extra: Partial<OutboxEntry> = {}): OutboxEntry => ({
   key,
@@ -22,7 +23,7 @@ const entry = (key: string, extra: Partial<OutboxEntry> = {}): OutboxEntry => ({
 describe('the outbox', () => {
   it('comes back whole in a store rebuilt from the saved storage, under its own record', async () => {
     const persistence = memoryPersistence();
-    const first = createAppStore(persistence);
+    const first = createAppStore(alertError, persistence);
     const outbox = outboxOf(first.store);
     outbox.put(42, entry('a'));
     outbox.put(42, entry('b', { is_draft: true }));
@@ -36,7 +37,7 @@ describe('the outbox', () => {
     expect(
       Object.keys(JSON.parse((await persistence.storage.getItem('root')) ?? '{}')),
     ).not.toContain('outbox');
-    const again = outboxOf(createAppStore(persistence).store);
+    const again = outboxOf(createAppStore(alertError, persistence).store);
     await again.restored;
     expect(again.entries(42)).toEqual([
       entry('a', { last_error: 'Нет ответа' }),

@@ -29,7 +29,10 @@ export const setCatalogCards = createAction<CatalogCardRecord[]>(SET_CATALOG_CAR
 export const setCatalogOrders = createAction<CatalogOrderRecord[]>(SET_CATALOG_ORDERS);
 export const setShopProducts = createAction<ShopProductRecord[]>(SET_SHOP_PRODUCTS);
 export const setShopOrders = createAction<ShopOrderRecord[]>(SET_SHOP_ORDERS);
-/** Replaces the cart; its totals are computed again from the positions. */
+/**
+ * Replaces the cart; its totals are computed again from the positions. No screen dispatches it yet
+ * (tests set a cart with it).
+ */
 export const setCart = createAction<Cart>(SET_CART);
 /** Changes the item's quantity by the signed `qty`; minus the whole quantity removes it. */
 export const changeCartQty = createAction(

@@ -69,6 +69,7 @@ export const getCatalogOrders = listLoad(
   true,
 );
 
+// The server offers the shop's goods list; no screen calls it yet.
 export const getShopProducts = listLoad(
   'shop/api-v3/product/list',
   'products',

@@ -1,9 +1,9 @@
 import { ax } from '../../api/ax';
 import type { RequestClient, RequestResult } from '../../api/ax';
-import { isRecord } from '../../api/isRecord';
+import { isRecord, recordsOf } from '../../api/isRecord';
 import { prefetchImages } from '../../platform/imageCache';
 import { profileIdSelector } from '../auth/selectors';
-import type { RootState } from '../rootReducer';
+import { answerBody, sessionBody, textsOf } from '../serverAnswer';
 import type { AppDispatch, Operation } from '../types';
 import { setBanners, setPassport, setRules, setTransactions, setUser } from './actions';
 import { purseBalance } from './balance';
@@ -18,13 +18,6 @@ import type {
 
 type Load = Operation<Promise<RequestResult>>;
 
-/** A member of the answer's body; undefined when the answer failed or has no such member. */
-function answerMember(result: RequestResult, member: string): unknown {
-  return result.kind === 'answer' && isRecord(result.data) ? result.data[member] : undefined;
-}
-
-const sessionBody = (getState: () => RootState) => ({ profile_id: profileIdSelector(getState()) });
-
 /** A profile record from the server, stored as the user with its `balance` worked out. */
 const storeProfile = (dispatch: AppDispatch, profile: unknown): void => {
   if (isRecord(profile)) {
@@ -38,7 +31,7 @@ export const getProfile =
     const profileId = profileIdSelector(getState());
     if (profileId === null) return null;
     const result = await ax().post('profiles/api/auth/get-profile', { profile_id: profileId });
-    storeProfile(dispatch, answerMember(result, 'profile'));
+    storeProfile(dispatch, answerBody(result)?.profile);
     return result;
   };
 
@@ -51,24 +44,24 @@ export const editProfile =
   (client: RequestClient, values: ProfileEditValues): Load =>
   async (dispatch, getState) => {
     const result = await client.post('profiles/api/auth/profile-edit', {
-      ...sessionBody(getState),
+      ...sessionBody(getState()),
       ...values,
     });
-    storeProfile(dispatch, answerMember(result, 'profile'));
+    storeProfile(dispatch, answerBody(result)?.profile);
     return result;
   };
 
 export const getTransactions = (): Load => async (dispatch, getState) => {
-  const result = await ax().post('profiles/api/transaction/list', sessionBody(getState));
-  const transactions = answerMember(result, 'transactions');
+  const result = await ax().post('profiles/api/transaction/list', sessionBody(getState()));
+  const transactions = answerBody(result)?.transactions;
   if (Array.isArray(transactions)) dispatch(setTransactions(transactions as TransactionRecord[]));
   return result;
 };
 
 /** Loads the tax form; a `form` of null means the seller has none yet. */
 export const getPassport = (): Load => async (dispatch, getState) => {
-  const result = await ax().post('taxes/api/ndfl/ndfl-info', sessionBody(getState));
-  const form = answerMember(result, 'form');
+  const result = await ax().post('taxes/api/ndfl/ndfl-info', sessionBody(getState()));
+  const form = answerBody(result)?.form;
   if (form === null || isRecord(form)) dispatch(setPassport(form as PassportRecord | null));
   return result;
 };
@@ -78,21 +71,17 @@ export const getBanners =
   (group = 'guest-index'): Load =>
   async (dispatch) => {
     const result = await ax().post('posters/api/posters/by-group', { group });
-    const banners = answerMember(result, 'banners');
+    const banners = answerBody(result)?.banners;
     if (Array.isArray(banners)) {
       dispatch(setBanners(banners as BannerRecord[]));
-      prefetchImages(
-        banners
-          .map((banner: unknown) => (isRecord(banner) ? banner.mobile_banner_url : undefined))
-          .filter((url): url is string => typeof url === 'string' && url !== ''),
-      );
+      prefetchImages(textsOf(recordsOf(banners), 'mobile_banner_url'));
     }
     return result;
   };
 
 export const getRules = (): Load => async (dispatch) => {
   const result = await ax().post('pages/api/pages', { url: 'rules' });
-  const page = answerMember(result, 'page');
+  const page = answerBody(result)?.page;
   if (isRecord(page)) dispatch(setRules(page as PageRecord));
   return result;
 };

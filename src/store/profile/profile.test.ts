@@ -10,6 +10,7 @@ import { getBanners, getPassport, getProfile, getRules, getTransactions } from '
 import { blockedPurseReasonSelector } from './selectors';
 import { fakeTransport, type FakeReply, type SentRequest } from '../../test/fakeServer';
 import { storeSession } from '../session';
+import { alertError } from '../../components/alerts/AlertService';
 
 jest.mock('../../api/AppConfig', () => ({
   AppConfig: { baseURL: 'https://server.test/api', xToken: 'api-key', type: 'Production' },
@@ -26,7 +27,7 @@ const sentBody = () => adapter.mock.calls.at(-1)?.[0].body;
 
 function signedInStore() {
   const store = configureStore({ reducer: appReducer });
-  bindSession(storeSession(store));
+  bindSession(storeSession(store, alertError));
   store.dispatch(userLogin({ token: 't', profile_id: 42 }));
   return store;
 }

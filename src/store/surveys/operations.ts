@@ -15,7 +15,10 @@ export const getSurveys = (): Operation<Promise<RequestResult>> => async (dispat
   return result;
 };
 
-/** Tells the server the seller will not take the survey, then loads the surveys again. */
+/**
+ * Tells the server the seller will not take the survey, then loads the surveys again. The server
+ * offers it; no screen calls it yet.
+ */
 export const declineSurvey =
   (surveyId: number): Operation<Promise<RequestResult>> =>
   async (dispatch, getState) => {

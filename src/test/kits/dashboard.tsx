@@ -19,9 +19,10 @@ import { createAppStore } from '../../store/createAppStore';
 import { useAppSelector } from '../../store/hooks';
 import type { BannerRecord, ProfileRecord } from '../../store/profile/types';
 import { restoreState } from '../../store/rootReducer';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 import { memoryPersistence } from '../memoryPersistence';
 import { screensLoaded } from '../screensLoaded';
+import { alertError } from '../../components/alerts/AlertService';
 
 export type DashboardFixture = {
   user?: Partial<ProfileRecord>;
@@ -82,7 +83,7 @@ export async function renderDashboard({
   sales = 0,
   tickets = 0,
 }: DashboardFixture = {}) {
-  const { store, persistor } = createAppStore(memoryPersistence());
+  const { store, persistor } = createAppStore(alertError, memoryPersistence());
   await persistor.restored;
   persistor.stop();
 

@@ -10,12 +10,13 @@ import { createAppStore } from '../../store/createAppStore';
 import { fakeServer, type FakeReply } from '../fakeServer';
 import { memoryPersistence } from '../memoryPersistence';
 import { named } from '../named';
+import { alertError } from '../../components/alerts/AlertService';
 
 export type Replies = Record<string, FakeReply | (() => FakeReply)>;
 
 /** The guest stack over a real store, answered by whichever fake server the test has made. */
 export async function drawGuest() {
-  const { store, persistor } = createAppStore(memoryPersistence());
+  const { store, persistor } = createAppStore(alertError, memoryPersistence());
   await persistor.restored;
   persistor.stop();
   const navigation = createNavigationContainerRef<AuthStackParamList>();

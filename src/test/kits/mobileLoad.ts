@@ -4,6 +4,7 @@ import type { FakeReply } from '../fakeServer';
 import { memoryPersistence } from '../memoryPersistence';
 import { userLogin } from '../../store/auth/actions';
 import { createAppStore } from '../../store/createAppStore';
+import { alertError } from '../../components/alerts/AlertService';
 
 export const PROFILE_ID = 42;
 
@@ -39,7 +40,7 @@ export const BAD_REPLIES: [string, FakeReply][] = [
 
 /** A restored store signed in as `PROFILE_ID`; `changes` counts the actions dispatched later. */
 export async function signedInStore() {
-  const { store, persistor } = createAppStore(memoryPersistence());
+  const { store, persistor } = createAppStore(alertError, memoryPersistence());
   await persistor.restored;
   persistor.stop();
   store.dispatch(userLogin({ token: 'token', profile_id: PROFILE_ID }));

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 import { setApiSettings, userLogin } from '../../store/auth/actions';
 import { profileIdSelector } from '../../store/auth/selectors';
 import type { SettingsRecord } from '../../store/auth/types';
@@ -21,6 +21,7 @@ import { memoryPersistence } from '../memoryPersistence';
 import { ProfileNav } from '../../navigation/ProfileNav';
 import type { RootStackParamList } from '../../navigation/types';
 import { screensLoaded } from '../screensLoaded';
+import { alertError } from '../../components/alerts/AlertService';
 
 export type SignedInFixture = {
   settings?: SettingsRecord;
@@ -66,7 +67,7 @@ function putUnreaded(store: TestStore, unreaded: number): void {
 
 /** A signed-in seller (profile 42) with the fixture's data, the navigators drawn for them. */
 export async function renderSignedIn({ settings, user, unreaded = 0, cart = [] }: SignedInFixture) {
-  const { store, persistor } = createAppStore(memoryPersistence());
+  const { store, persistor } = createAppStore(alertError, memoryPersistence());
   await persistor.restored;
   persistor.stop();
 

@@ -8,7 +8,7 @@ import { setNotifications, setUnreaded } from '../../store/mobile/actions';
 import type { NotificationRecord } from '../../store/mobile/types';
 import type { AppStore } from '../../store/makeStore';
 import { screensLoaded } from '../screensLoaded';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 import { NotificationList } from '../../screens/notifications/NotificationList';
 
 type ListParams = { Notifications: undefined; TicketsNav: undefined };

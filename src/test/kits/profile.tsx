@@ -12,7 +12,7 @@ import type { DashboardStackParamList } from '../../navigation/types';
 import type { AppStore } from '../../store/makeStore';
 import type { SurveyRecord } from '../../store/surveys/types';
 import { screensLoaded } from '../screensLoaded';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 import { SurveyScreen } from '../../screens/profile/SurveyScreen';
 
 export const SELLER = {

@@ -17,7 +17,8 @@ import { setUser } from '../../store/profile/actions';
 import { fakeServer, type FakeReply } from '../fakeServer';
 import { memoryPersistence } from '../memoryPersistence';
 import { screensLoaded } from '../screensLoaded';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { alertError } from '../../components/alerts/AlertService';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Pdf = () => <PlaceholderScreen title="PDF документ" />;
@@ -69,7 +70,7 @@ type Start =
 
 /** The support stack of a signed-in seller (or the guest stack), opened on the given screen. */
 export async function renderSupport(start: Start) {
-  const { store, persistor } = createAppStore(memoryPersistence());
+  const { store, persistor } = createAppStore(alertError, memoryPersistence());
   await persistor.restored;
   persistor.stop();
   if (!start.guest) store.dispatch(userLogin({ token: 'token', profile_id: PROFILE_ID }));

@@ -14,7 +14,7 @@ const { mockCamera } = jest.requireMock<typeof import('../../../platform/__mocks
 );
 
 jest.mock('../../dashboard/DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 

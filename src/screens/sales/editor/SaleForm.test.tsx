@@ -32,7 +32,7 @@ jest.mock('../../../components/form/DatePickerModal', () => {
 });
 
 jest.mock('../../dashboard/DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 

@@ -30,7 +30,7 @@ import { ALREADY_SENT_TEXT } from '../../../sales/sendOutbox';
 
 jest.mock('../../../platform/connection');
 jest.mock('../../dashboard/DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 

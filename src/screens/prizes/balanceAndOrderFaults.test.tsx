@@ -8,7 +8,7 @@ import { expectSoleStatusLine } from '../../test/faultTexts';
 import { BOOKS, MUG, PRIZES_ANSWERED, SELLER, TAXED, renderPrizes } from '../../test/kits/prizes';
 
 jest.mock('../dashboard/DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 

@@ -1,24 +1,24 @@
 import { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { innerHeader } from '../components/InnerHeader';
-import { AuthNav } from '../navigation/AuthNav';
-import { ProfileNav } from '../navigation/ProfileNav';
-import type { RootStackParamList } from '../navigation/types';
+import { innerHeader } from '../components/innerHeader';
+import { AuthNav } from './AuthNav';
+import { ProfileNav } from './ProfileNav';
+import type { RootStackParamList } from './types';
 import { crashReporter } from '../platform/crashReporter';
 import { profileIdSelector } from '../store/auth/selectors';
 import { useAppSelector } from '../store/hooks';
-import { stackLayout } from '../navigation/stackLayout';
-import { stackDefaults } from '../navigation/stackOptions';
+import { stackLayout } from './stackLayout';
+import { stackDefaults } from './stackOptions';
 import { PdfScreen } from '../screens/documents/PdfScreen';
 import { WebviewScreen } from '../screens/documents/WebviewScreen';
-import { TicketsNav } from '../navigation/TicketsNav';
+import { TicketsNav } from './TicketsNav';
 import { NotificationList as NotificationsScreen } from '../screens/notifications/NotificationList';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root stack: guest screens while no profile id is held, the signed-in set once one is. */
-export function AppNavigation() {
+export function RootNav() {
   const profileId = useAppSelector(profileIdSelector);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import type { FakeReply } from '../../test/fakeServer';
 import { BOOKS, PRIZES_ANSWERED, SETTINGS, renderPrizes } from '../../test/kits/prizes';
 
 jest.mock('../dashboard/DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a screen that is not built yet: its title only. */
+/** Stands in for a screen a test does not draw: its title only. */
 export function PlaceholderScreen({ title }: { title: string }) {
   return (
     <View style={styles.container}>
