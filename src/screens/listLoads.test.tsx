@@ -10,7 +10,7 @@ import { renderNotificationList } from '../test/kits/notifications';
 import { renderSupport } from '../test/kits/support';
 
 jest.mock('./dashboard/DashboardScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../test/PlaceholderScreen');
   return { DashboardScreen: () => <PlaceholderScreen title="Главная" /> };
 });
 
