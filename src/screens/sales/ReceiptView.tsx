@@ -4,7 +4,8 @@ import { isRecord, recordsOf } from '../../api/isRecord';
 import { formatDate } from '../../components/form/dates';
 import { Icon } from '../../components/Icon';
 import { Colors } from '../../theme/Colors';
-import type { ReceiptItemFields, ReceiptRecord, Received } from '../../store/sales/types';
+import type { Received } from '../../store/received';
+import type { ReceiptItemFields, ReceiptRecord } from '../../store/sales/types';
 import { SaleLine, shownText } from './SaleLine';
 
 /** A receipt total: kopecks as roubles, with only the decimals it needs (125 → "1.25", 500 → "5"). */

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/isRecord';
+import { recordsOf } from '../../api/isRecord';
 import type { RootState } from '../rootReducer';
 import { compareVersions, parseVersion, type SemanticVersion } from './semanticVersion';
 import type { FeatureRecord, SettingsRecord } from './types';
@@ -47,8 +47,8 @@ export function newModuleFeature(
   const installed = version(appVersion);
   const features: unknown = settings?.features;
   if (!storeVersion || !installed || !Array.isArray(features)) return null;
-  const found: unknown = features.find((feature: unknown) => {
-    if (!isRecord(feature) || feature.module !== module) return false;
+  const found = recordsOf(features).find((feature) => {
+    if (feature.module !== module) return false;
     const needed = version(feature.version_code);
     return (
       needed !== null &&
@@ -56,5 +56,5 @@ export function newModuleFeature(
       compareVersions(needed, installed) > 0
     );
   });
-  return (found as FeatureRecord | undefined) ?? null;
+  return found ?? null;
 }
