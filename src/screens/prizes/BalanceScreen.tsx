@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { recordsOf, textOf } from '../../api/isRecord';
+import { numberOrNumericText } from '../../api/numberReaders';
 import { BlockedPurseNotice } from '../../components/BlockedPurseNotice';
 import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { ListRefreshControl } from '../../components/ListRefreshControl';
@@ -23,7 +24,7 @@ type Movement = Record<string, unknown>;
  * other outgoing amount takes them.
  */
 export function signedAmount({ type, amount }: Movement): { text: string; plus: boolean } {
-  const value = typeof amount === 'number' ? amount : Number(amount) || 0;
+  const value = numberOrNumericText(amount) ?? 0;
   const plus = type === 'in' || (type === 'out' && value < 0);
   return { text: `${plus ? '+' : '-'} ${Math.abs(value)}`, plus };
 }

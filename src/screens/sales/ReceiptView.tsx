@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, recordsOf } from '../../api/isRecord';
+import { numberOnly } from '../../api/numberReaders';
 import { formatDate } from '../../components/form/dates';
 import { Icon } from '../../components/Icon';
 import { Colors } from '../../theme/Colors';
@@ -10,7 +11,8 @@ import { SaleLine, shownText } from './SaleLine';
 
 /** A receipt total: kopecks as roubles, with only the decimals it needs (125 → "1.25", 500 → "5"). */
 export function receiptTotal(kopecks: unknown): string {
-  return typeof kopecks === 'number' && Number.isFinite(kopecks) ? String(kopecks / 100) : '';
+  const total = numberOnly(kopecks);
+  return total === null ? '' : String(total / 100);
 }
 
 /**

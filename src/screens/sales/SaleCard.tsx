@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { isRecord, recordsOf } from '../../api/isRecord';
+import { numberOrZero } from '../../api/numberReaders';
 import { AppButton } from '../../components/AppButton';
 import { ExpandableRow } from '../../components/ExpandableRow';
 import { Icon } from '../../components/Icon';
@@ -49,7 +50,7 @@ export function SaleCard({ sale }: Props) {
   const showCustomer = useAppSelector(settingsSelector)?.show_customer === true;
   const receiptsEnabled = useTestFeatureEnabled('tickets_form');
   const action = isRecord(sale.action) ? sale.action : null;
-  const bonuses = typeof sale.bonuses === 'number' ? sale.bonuses : 0;
+  const bonuses = numberOrZero(sale.bonuses);
   const receipts = recordsOf(sale.tickets);
   const historyTitle = `История (${historyEntries(sale).length})`;
   const receiptsTitle = `Чек с QR-кодом (${receipts.length})`;
