@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, textOf } from '../../api/isRecord';
+import { isRecord, recordsOf, scalarText, textOf } from '../../api/isRecord';
 import { numberOrNumericText } from '../../api/numberReaders';
 import type { CourseRecord } from '../../store/courses/types';
 
@@ -72,11 +72,10 @@ export function courseTest(course: CourseRecord): CourseTest | null {
 /** A try record as the server sends it; null for anything that is no record. */
 export function testTryOf(value: unknown): TestTry | null {
   if (!isRecord(value)) return null;
-  const position = value.position;
   return {
     id: value.id,
     step: numberOrNumericText(value.step) ?? 0,
-    position: typeof position === 'number' ? String(position) : textOf(position),
+    position: scalarText(value.position),
     finished: value.finished === true || value.finished === 1,
     finishedAt: textOf(value.finished_at),
     correctAnswers: numberOrNumericText(value.correct_answers) ?? 0,

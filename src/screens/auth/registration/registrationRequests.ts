@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { ax } from '../../../api/ax';
-import { isRecord, recordsOf, textOf } from '../../../api/isRecord';
+import { isRecord, recordsOf, scalarText, textOf } from '../../../api/isRecord';
 import { numberOrNumericText } from '../../../api/numberReaders';
 import { alertFailure } from '../../../components/alerts/alertFailure';
 import { requestErrorText } from '../../../components/alerts/errorTexts';
@@ -13,7 +13,7 @@ export function dealerTypesOf(data: unknown): DealerType[] {
   const list = isRecord(data) ? recordsOf(data.profile) : [];
   return list.flatMap((entry) => {
     const { id } = entry;
-    const value = typeof id === 'number' ? String(id) : textOf(id);
+    const value = scalarText(id);
     const innLength = numberOrNumericText(entry.inn_length) ?? 0;
     const label = textOf(entry.name);
     return label && value && Number.isInteger(innLength) && innLength > 0
