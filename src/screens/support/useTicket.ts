@@ -7,7 +7,7 @@ import { useListLoad } from '../../components/useListLoad';
 import { profileIdSelector } from '../../store/auth/selectors';
 import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
-import type { TicketLoad, TicketMessageRecord, TicketRecord } from '../../store/tickets';
+import type { TicketMessageRecord, TicketRecord } from '../../store/tickets/types';
 import { messagesOf } from './ticketRecords';
 
 /** Why the chat has no ticket to show: its last load failed, for this reason when it tells. */
@@ -44,7 +44,7 @@ export function useTicket(ticketId: number | null): ChatTicket {
   const [failure, setFailure] = useState<TicketFailure | null>(null);
 
   const load = useCallback(async () => {
-    const found: TicketLoad = await getTicket(ticketId);
+    const found = await getTicket(ticketId);
     if (found.kind === 'failed') {
       setFailure({ reason: found.failure && requestErrorText(found.failure) });
       return;
