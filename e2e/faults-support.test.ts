@@ -54,6 +54,7 @@ test('a chat waits for its first answer with a spinner, and one that failed load
   await ticket.click();
 
   await expect(page.getByRole('progressbar', { name: 'Загрузка списка' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/faults-support-chat-waiting.png' });
   await expect(page.getByText('Не удалось загрузить обращение')).toBeVisible();
   await expect(page.getByText('Ошибка сервера (500)')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/faults-support-chat-failed.png' });
