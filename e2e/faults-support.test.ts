@@ -1,7 +1,9 @@
 import { openSupport } from './support/app';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/sandbox';
 
 const SEND = 'tickets/api/tickets/send-ticket';
+const TICKETS = 'tickets/api/no-log/get-my-tickets';
 
 test('a new ticket keeps everything typed when the server fails, and goes with the next press', async ({
   page,
@@ -38,4 +40,28 @@ test('a new ticket keeps everything typed when the server fails, and goes with t
     page.getByRole('button', { name: /Не приходит СМС|Не начислены|Как изменить/ }).first(),
   ).toHaveAccessibleName(/^Не приходит СМС, /);
   expect(await sandbox.requests(SEND)).toHaveLength(2);
+});
+
+test('a chat waits for its first answer with a spinner, and one that failed loads on "Повторить"', async ({
+  page,
+  sandbox,
+}) => {
+  await openSupport(page);
+  const ticket = page.getByRole('button', { name: /^Не начислены баллы/ });
+  await expect(ticket).toBeVisible();
+  await sandbox.clearRequests();
+  await sandbox.fault({ path: TICKETS, status: 500, delayMs: 1500, times: 1 });
+  await ticket.click();
+
+  await expect(page.getByRole('progressbar', { name: 'Загрузка списка' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/faults-support-chat-waiting.png' });
+  await expect(page.getByText('Не удалось загрузить обращение')).toBeVisible();
+  await expect(page.getByText('Ошибка сервера (500)')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/faults-support-chat-failed.png' });
+  await expectAccessible(page, 'chat not loaded');
+
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByText(/Вижу начисление 850 баллов/)).toBeVisible();
+  await expect(page.getByText('Не удалось загрузить обращение')).toHaveCount(0);
+  expect(await sandbox.requests(TICKETS)).toHaveLength(2);
 });

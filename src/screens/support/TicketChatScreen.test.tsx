@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AlertService } from '../../components/alerts/AlertService';
+import { OFFLINE_TEXT } from '../../components/alerts/errorTexts';
+import type { FakeReply } from '../../test/fakeServer';
 import { PICKED_DATA_URL } from '../../test/kits/photo';
 import { requestNavigation } from '../../navigation/navigationRequest';
 import type { RootStackParamList } from '../../navigation/types';
@@ -41,6 +43,16 @@ const ticket = (status = 'new') => ({
 });
 
 const open = () => renderSupport({ open: { screen: 'Ticket', params: { ticketId: 7 } } });
+
+/** A reply that comes only when the test lets it. */
+function held() {
+  let answer: (reply: [number, unknown]) => void = () => undefined;
+  const reply = new Promise<[number, unknown]>((resolve) => (answer = resolve));
+  return {
+    reply,
+    answer: (status: number, body: unknown) => act(() => answer([status, body])),
+  };
+}
 
 beforeEach(() => alert.mockClear());
 
@@ -178,17 +190,57 @@ describe('TicketChatScreen', () => {
     expect(sentTo(ADD)).toEqual([]);
   });
 
-  describe('when a push opens another ticket over the open chat', () => {
-    /** A reply that comes only when the test lets it. */
-    function held() {
-      let answer: (reply: [number, unknown]) => void = () => undefined;
-      const reply = new Promise<[number, unknown]>((resolve) => (answer = resolve));
-      return {
-        reply,
-        answer: (status: number, body: unknown) => act(() => answer([status, body])),
-      };
-    }
+  describe('before its first answer', () => {
+    const spinner = () => screen.queryByRole('progressbar', { name: 'Загрузка списка' });
+    const FAILED = 'Не удалось загрузить обращение';
 
+    it('waits with the list spinner, not an empty chat', async () => {
+      const load = held();
+      serve({ [LIST]: () => load.reply, [READ]: [200, {}] });
+      await open();
+      await waitFor(() => expect(sentTo(LIST)).toHaveLength(1));
+      expect(spinner()).toBeOnTheScreen();
+      expect(screen.queryByText(FAILED)).toBeNull();
+
+      await load.answer(200, { tickets: [ticket()] });
+      expect(await screen.findByText('Баллы не пришли')).toBeOnTheScreen();
+      expect(spinner()).toBeNull();
+    });
+
+    it.each<[string, FakeReply, string | null]>([
+      ['a server error', [500, { error: 'Сервер недоступен' }], 'Сервер недоступен'],
+      ['no answer', 'no answer', OFFLINE_TEXT],
+      ['an answer without a list', [200, { tickets: null }], null],
+    ])(
+      'says that the load failed after %s, and loads again on "Повторить"',
+      async (_case, reply, reason) => {
+        serve({ [LIST]: reply, [READ]: [200, {}] });
+        const { user } = await open();
+        expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+        if (reason) expect(screen.getByText(reason)).toBeOnTheScreen();
+        expect(spinner()).toBeNull();
+
+        const retry = held();
+        serve({ [LIST]: () => retry.reply });
+        await user.press(screen.getByRole('button', { name: 'Повторить' }));
+        expect(spinner()).toBeOnTheScreen();
+        expect(screen.queryByText(FAILED)).toBeNull();
+        await retry.answer(200, { tickets: [ticket()] });
+        expect(await screen.findByText('Баллы не пришли')).toBeOnTheScreen();
+        expect(sentTo(LIST)).toEqual([{ profile_id: PROFILE_ID, ticket_id: 7 }]);
+      },
+    );
+
+    it('shows neither the spinner nor a failure once an answer without this ticket came', async () => {
+      serve({ [LIST]: [200, { tickets: [{ ...ticket(), id: 8 }] }], [READ]: [200, {}] });
+      await open();
+      await waitFor(() => expect(sentTo(LIST)).toHaveLength(1));
+      await waitFor(() => expect(spinner()).toBeNull());
+      expect(screen.queryByText(FAILED)).toBeNull();
+    });
+  });
+
+  describe('when a push opens another ticket over the open chat', () => {
     /** Ticket 7 open with a typed text and a photo, then a push for ticket 8 whose load is held. */
     async function switchWithDraft() {
       serve({ [LIST]: [200, { tickets: [ticket()] }], [READ]: [200, {}] });

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { sweepCalls, sweepServer } from '../../test/faultSweep';
-import { answered, expectAlertOf, expectSilent } from '../../test/faultTexts';
+import { sweepCalls, sweepServer, type Fault } from '../../test/faultSweep';
+import { answered, expectAlertOf, expectSilent, failureAlert } from '../../test/faultTexts';
 import { awayAndBack } from '../../test/kits/navigation';
 import { renderSupport } from '../../test/kits/support';
 
@@ -74,6 +74,35 @@ const chatReloaded = {
   recovered: chatShown,
 };
 
+/**
+ * The conversation's first load fails as the chat opens from the list: the chat says so and
+ * offers another try; the next focus loads it.
+ */
+const chatOpened = {
+  start: openList,
+  trigger: async (scene: Scene) => {
+    const row = screen.queryByRole('button', { name: 'Не начислены баллы' });
+    if (row) await scene.user.press(row);
+    else await refocus(scene);
+  },
+  kept: async (_scene: Scene, fault: Fault) => {
+    if (fault.name === 'strings for numbers') {
+      // An id written as text is still the ticket's id.
+      expect(await screen.findByText('Баллы не пришли')).toBeOnTheScreen();
+    } else {
+      expect(await screen.findByText('Не удалось загрузить обращение')).toBeOnTheScreen();
+      if (!answered(fault)) expect(screen.getByText(failureAlert(fault))).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
+      expect(screen.queryByText('Баллы не пришли')).toBeNull();
+    }
+    expectSilent();
+  },
+  recovered: async () => {
+    expect(await screen.findByText('Баллы не пришли')).toBeOnTheScreen();
+    chatShown();
+  },
+};
+
 async function typeAndAttach(scene: Scene) {
   await scene.user.type(screen.getByLabelText('сообщение...'), 'Вот чек');
   await scene.user.press(screen.getByRole('button', { name: 'Добавить фото' }));
@@ -105,6 +134,13 @@ sweepCalls('Tickets and chat', kit, [
     good: TICKETS,
     others: { [READ]: [200, {}] },
     ...chatReloaded,
+  },
+  {
+    // The conversation's first load, the same call with the ticket's id.
+    call: LIST,
+    good: TICKETS,
+    others: { [READ]: [200, {}] },
+    ...chatOpened,
   },
   {
     call: READ,

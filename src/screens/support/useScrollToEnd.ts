@@ -84,3 +84,6 @@ export function useScrollToEnd<T>() {
 
   return { list, scrollToEnd, keepPlace, onScroll, scrolledUp, onContentHeight };
 }
+
+/** The scroll of a list that opens at its end, as `useScrollToEnd` gives it. */
+export type EndScroll<T> = ReturnType<typeof useScrollToEnd<T>>;

@@ -8,7 +8,8 @@ import {
   setTicketOptions,
   setTickets,
 } from './actions';
-import { getTickets } from './operations';
+import { getTicket, getTickets, type TicketLoad } from './operations';
+import type { FakeReply } from '../../test/fakeServer';
 
 const { server, serve, signedInStore } = loadTestKit();
 const PATH = 'tickets/api/no-log/get-my-tickets';
@@ -110,6 +111,46 @@ describe('getTickets', () => {
     const before = store.getState().tickets;
     await store.dispatch(getTickets());
     expect(store.getState().tickets).toEqual(before);
+  });
+});
+
+describe('getTicket', () => {
+  const other = { id: 3, title: 'Другое' };
+
+  it.each<[string, FakeReply, TicketLoad]>([
+    [
+      'finds the ticket, its id written as text too',
+      [200, { tickets: [other, { ...ticket, id: '5' }] }],
+      { kind: 'found', ticket: { ...ticket, id: '5' } },
+    ],
+    [
+      'finds none when the answer lacks it',
+      [200, { tickets: [other] }],
+      { kind: 'found', ticket: null },
+    ],
+    ['has nothing to go by in an empty list', [200, { tickets: [] }], { kind: 'none' }],
+    [
+      'fails on an answer without a list',
+      [200, { tickets: null }],
+      { kind: 'failed', failure: null },
+    ],
+    [
+      'fails with the request failure',
+      [500, { error: 'Сервер недоступен' }],
+      {
+        kind: 'failed',
+        failure: expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
+      },
+    ],
+  ])('%s, and stores nothing', async (_case, reply, found) => {
+    serve({ [PATH]: reply });
+    const { store } = await storeWithTickets();
+    const before = store.getState().tickets;
+    expect(await store.dispatch(getTicket(5))).toEqual(found);
+    expect(server.sent).toMatchObject([
+      { path: PATH, body: { profile_id: PROFILE_ID, ticket_id: 5 } },
+    ]);
+    expect(store.getState().tickets).toBe(before);
   });
 });
 

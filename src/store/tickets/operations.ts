@@ -2,6 +2,7 @@ import { ax } from '../../api/ax';
 import type { RequestResult } from '../../api/ax';
 import { isRecord } from '../../api/isRecord';
 import { countOnly } from '../../api/numberReaders';
+import type { RequestFailure } from '../../api/RequestFailure';
 import { answerBody, recordList, sessionBody } from '../serverAnswer';
 import { getFaqs } from '../feedback/operations';
 import type { Operation } from '../types';
@@ -12,7 +13,9 @@ import {
   setTicketOptions,
   setTickets,
 } from './actions';
-import type { OptionRecord } from './types';
+import type { OptionRecord, TicketRecord } from './types';
+
+const MY_TICKETS = 'tickets/api/no-log/get-my-tickets';
 
 /** The topics (`id` and `name` records) as choices; records without a name or id are left out. */
 function topicChoices(value: unknown): OptionRecord[] | null {
@@ -42,7 +45,7 @@ function contactChoices(value: unknown): OptionRecord[] | null {
  * field of the answer is stored on its own; one that is missing or malformed keeps its old value.
  */
 export const getTickets = (): Operation<Promise<RequestResult>> => async (dispatch, getState) => {
-  const result = await ax().post('tickets/api/no-log/get-my-tickets', sessionBody(getState()));
+  const result = await ax().post(MY_TICKETS, sessionBody(getState()));
   const body = answerBody(result);
   if (!body) return result;
   const counter = countOnly(body.counter_profile);
@@ -61,7 +64,33 @@ export const getTickets = (): Operation<Promise<RequestResult>> => async (dispat
   return result;
 };
 
+/** What a load of one ticket found. */
+export type TicketLoad =
+  /** The answer's tickets: the one asked for among them, or null when it is not. */
+  | { kind: 'found'; ticket: TicketRecord | null }
+  /** The answer holds no ticket at all: nothing to go by. */
+  | { kind: 'none' }
+  /** Nothing came that reads: the request's failure, or null for an answer without a list. */
+  | { kind: 'failed'; failure: RequestFailure | null };
+
+/**
+ * Loads one ticket's conversation: the tickets call with the ticket's id. Nothing is stored: the
+ * conversation belongs to its chat, and the store's list stays as the last list load left it.
+ */
+export const getTicket =
+  (ticketId: number | null): Operation<Promise<TicketLoad>> =>
+  async (_dispatch, getState) => {
+    const result = await ax().post(MY_TICKETS, { ...sessionBody(getState()), ticket_id: ticketId });
+    if (result.kind === 'failure') return { kind: 'failed', failure: result.failure };
+    const tickets = recordList(answerBody(result)?.tickets);
+    if (!tickets) return { kind: 'failed', failure: null };
+    if (tickets.length === 0) return { kind: 'none' };
+    // An id written as text is still this ticket's id.
+    const ticket = tickets.find((candidate) => String(candidate.id) === String(ticketId));
+    return { kind: 'found', ticket: ticket ?? null };
+  };
+
 /** The signed-in sellers' FAQ load: the same call, filling both support slices. */
 export const getTicketsFaqs = getFaqs;
 
-export const ticketsOperations = { getTickets, getTicketsFaqs };
+export const ticketsOperations = { getTickets, getTicket, getTicketsFaqs };
