@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 
-import { isRecord } from '../api/isRecord';
+import { isRecord, scalarText } from '../api/isRecord';
+import { numberOrNumericText } from '../api/numberReaders';
 import { isServerAddress } from '../api/serverOrigin';
 import type { NavigationRequest } from './navigationRequest';
 import type { SignedInParamList } from './types';
@@ -8,16 +9,10 @@ import type { SignedInParamList } from './types';
 /** Where a push message or a notification of the list leads: a route with its parameters. */
 export type NotificationAction = NavigationRequest<ParamListBase>;
 
-// Push data values are texts; a notification of the list may carry numbers, so both are read.
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** The page id as a number, or null when it is 0 or not a number. */
 function pageNumber(pageId: string): number | null {
-  const id = Number(pageId);
-  return pageId.trim() !== '' && Number.isFinite(id) && id !== 0 ? id : null;
+  const id = numberOrNumericText(pageId);
+  return id !== 0 ? id : null;
 }
 
 function pageRoute(page: string, pageId: string): NotificationAction | null {
@@ -115,12 +110,13 @@ function allowedRoute(route: string, params: object | null): boolean {
  */
 export function notificationRoute(data: unknown): NotificationAction | null {
   const fields = isRecord(data) ? data : {};
-  const navigateRoute = text(fields.navigateRoute);
+  // Push data values are texts; a notification of the list may carry numbers, so both are read.
+  const navigateRoute = scalarText(fields.navigateRoute);
   if (navigateRoute !== '') {
-    const params = routeParams(text(fields.navigateParams));
+    const params = routeParams(scalarText(fields.navigateParams));
     if (params === undefined) return null;
     if (!allowedRoute(navigateRoute, params)) return ['Notifications'];
     return params === null ? [navigateRoute] : [navigateRoute, params];
   }
-  return pageRoute(text(fields.page), text(fields.pageId)) ?? ['Notifications'];
+  return pageRoute(scalarText(fields.page), scalarText(fields.pageId)) ?? ['Notifications'];
 }

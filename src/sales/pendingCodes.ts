@@ -1,5 +1,6 @@
 // Codes read while offline: kept in the sale as positions waiting for their lookup, looked up
 // once there is a connection, and then turned into normal positions or marked as refused.
+import { leadingWholeNumber } from '../api/numberReaders';
 import type { RequestFailure } from '../api/RequestFailure';
 import type { PositionRecord } from '../store/sales/types';
 import { codeProduct, listedProduct, promotionProducts } from './codeLookup';
@@ -51,8 +52,8 @@ export function uncheckedCodes(positions: readonly PositionRecord[]): string[] {
 
 /** A quantity as typed: the whole number at the start of the text, at least 1. */
 function wholeQuantity(value: unknown): number {
-  const quantity = parseInt(String(value), 10);
-  return quantity >= 1 ? quantity : 1;
+  const quantity = leadingWholeNumber(value);
+  return quantity !== null && quantity >= 1 ? quantity : 1;
 }
 
 /** The positions with the lookups' outcomes in place of the codes they answered. */

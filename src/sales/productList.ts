@@ -1,5 +1,6 @@
 import { isRecord, textOf } from '../api/isRecord';
-import type { BarcodeFields, PositionRecord, Received } from '../store/sales/types';
+import type { Received } from '../store/received';
+import type { BarcodeFields, PositionRecord } from '../store/sales/types';
 
 export type ProductRecord = Received<{ id: number; name: string }>;
 export type CodeRecord = Received<BarcodeFields>;

@@ -17,11 +17,6 @@ export function recordList(value: unknown): Record<string, unknown>[] | null {
   return Array.isArray(value) ? recordsOf(value) : null;
 }
 
-/** A count as the server sends it: a whole number of at least 0; null for anything else. */
-export function countValue(value: unknown): number | null {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
-}
-
 /** The non-empty texts of one field of the records, e.g. their picture URLs for preloading. */
 export function textsOf(records: Record<string, unknown>[], field: string): string[] {
   return records

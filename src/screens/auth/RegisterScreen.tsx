@@ -30,11 +30,11 @@ const noInfo: RegisterInfo = { pagePers: null, pageRules: null, prefill: null };
 /** The consent pages and the prefill profile of the answer, each kept when it brings none. */
 function withInfo(info: RegisterInfo, data: unknown): RegisterInfo {
   if (!isRecord(data)) return info;
-  const page = (value: unknown) => (isRecord(value) ? (value as PageRecord) : null);
+  const page = (value: unknown): PageRecord | null => (isRecord(value) ? value : null);
   return {
     pagePers: page(data.pagePers) ?? info.pagePers,
     pageRules: page(data.pageRules) ?? info.pageRules,
-    prefill: isRecord(data.profile) ? (data.profile as Partial<ProfileRecord>) : info.prefill,
+    prefill: isRecord(data.profile) ? data.profile : info.prefill,
   };
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { recordsOf, textOf } from '../../api/isRecord';
+import { numberOrZero } from '../../api/numberReaders';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark } from '../../components/StatusBars';
 import { useFocusAfterInteractions } from '../../components/useFocusAfterInteractions';
@@ -107,7 +108,7 @@ export function DashboardScreen() {
             request={['Balance']}
             icon="md-wallet-outline"
             title="Баланс"
-            value={typeof user.balance === 'number' ? user.balance : 0}
+            value={numberOrZero(user.balance)}
             caption="баллов"
           />
           <DashboardTile

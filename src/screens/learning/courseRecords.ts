@@ -1,4 +1,5 @@
-import { isRecord, recordsOf, textOf } from '../../api/isRecord';
+import { isRecord, recordsOf, scalarText, textOf } from '../../api/isRecord';
+import { numberOrNumericText } from '../../api/numberReaders';
 import type { CourseRecord } from '../../store/courses/types';
 
 // Readers of the course, test and try records: the server's fields are checked here once, so the
@@ -36,12 +37,6 @@ export type TestTry = {
   extraBonuses: number;
 };
 
-/** A number of a record, also when written as text ("7"); 0 for anything else. */
-function numberOf(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
-
 const isAnswerId = (value: unknown): value is AnswerId =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');
 
@@ -64,7 +59,9 @@ function questionOf(record: Record<string, unknown>): Question {
 export function courseTest(course: CourseRecord): CourseTest | null {
   const first: unknown = Array.isArray(course.tests) ? course.tests[0] : undefined;
   if (!isRecord(first)) return null;
-  const bonuses = recordsOf(first.courseBonuses).map((record) => numberOf(record.bonuses));
+  const bonuses = recordsOf(first.courseBonuses).map(
+    (record) => numberOrNumericText(record.bonuses) ?? 0,
+  );
   return {
     id: first.id,
     bonus: Math.max(0, ...bonuses),
@@ -75,17 +72,16 @@ export function courseTest(course: CourseRecord): CourseTest | null {
 /** A try record as the server sends it; null for anything that is no record. */
 export function testTryOf(value: unknown): TestTry | null {
   if (!isRecord(value)) return null;
-  const position = value.position;
   return {
     id: value.id,
-    step: numberOf(value.step),
-    position: typeof position === 'number' ? String(position) : textOf(position),
+    step: numberOrNumericText(value.step) ?? 0,
+    position: scalarText(value.position),
     finished: value.finished === true || value.finished === 1,
     finishedAt: textOf(value.finished_at),
-    correctAnswers: numberOf(value.correct_answers),
-    wrongAnswers: numberOf(value.wrong_answers),
-    bonuses: numberOf(value.bonuses),
-    extraBonuses: numberOf(value.extra_bonuses),
+    correctAnswers: numberOrNumericText(value.correct_answers) ?? 0,
+    wrongAnswers: numberOrNumericText(value.wrong_answers) ?? 0,
+    bonuses: numberOrNumericText(value.bonuses) ?? 0,
+    extraBonuses: numberOrNumericText(value.extra_bonuses) ?? 0,
   };
 }
 

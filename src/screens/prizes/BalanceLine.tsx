@@ -1,18 +1,18 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { numberOrZero } from '../../api/numberReaders';
 import { Icon } from '../../components/Icon';
 import { theme } from '../../theme/theme';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
 import type { SignedInParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { userSelector } from '../../store/profile/selectors';
-import { points } from './prizeValues';
 import { Tappable } from '../../components/Tappable';
 
 /** The seller's points; a tap opens the balance screen above the dashboard. */
 export function BalanceLine() {
   const request = useNavigationRequest<SignedInParamList>();
-  const balance = points(useAppSelector(userSelector)?.balance);
+  const balance = numberOrZero(useAppSelector(userSelector)?.balance);
   const text = `${balance} баллов`;
   return (
     <Tappable

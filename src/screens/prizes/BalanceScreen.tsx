@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { recordsOf, textOf } from '../../api/isRecord';
+import { numberOrNumericText } from '../../api/numberReaders';
 import { BlockedPurseNotice } from '../../components/BlockedPurseNotice';
 import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { ListRefreshControl } from '../../components/ListRefreshControl';
@@ -13,17 +14,15 @@ import { Colors } from '../../theme/Colors';
 import { theme } from '../../theme/theme';
 import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
-import type { ProfileRecord } from '../../store/profile/types';
+import type { ProfileRecord, TransactionRecord } from '../../store/profile/types';
 import { transactionsSelector, userSelector } from '../../store/profile/selectors';
-
-type Movement = Record<string, unknown>;
 
 /**
  * "+ 150" or "- 20": an incoming amount, or an outgoing one below 0 (a refund), adds points; any
  * other outgoing amount takes them.
  */
-export function signedAmount({ type, amount }: Movement): { text: string; plus: boolean } {
-  const value = typeof amount === 'number' ? amount : Number(amount) || 0;
+export function signedAmount({ type, amount }: TransactionRecord): { text: string; plus: boolean } {
+  const value = numberOrNumericText(amount) ?? 0;
   const plus = type === 'in' || (type === 'out' && value < 0);
   return { text: `${plus ? '+' : '-'} ${Math.abs(value)}`, plus };
 }
@@ -67,7 +66,7 @@ function BalanceBlock({ user }: { user: ProfileRecord | null }) {
   );
 }
 
-function MovementRow({ item }: { item: Movement }) {
+function MovementRow({ item }: { item: TransactionRecord }) {
   const { text, plus } = signedAmount(item);
   const title = textOf(item.title);
   return (
@@ -82,7 +81,7 @@ function MovementRow({ item }: { item: Movement }) {
   );
 }
 
-const keyOf = (item: Movement, index: number) =>
+const keyOf = (item: TransactionRecord, index: number) =>
   typeof item.id === 'number' ? String(item.id) : `index-${index}`;
 
 /** The seller's points per purse and the movement of points. */

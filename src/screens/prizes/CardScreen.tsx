@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { isRecord, recordsOf, textOf } from '../../api/isRecord';
+import { numberOrZero } from '../../api/numberReaders';
 import { AlertService } from '../../components/alerts/AlertService';
 import { AppButton } from '../../components/AppButton';
 import { BlockedPurseNotice } from '../../components/BlockedPurseNotice';
@@ -13,7 +14,7 @@ import type { PrizesStackParamList } from '../../navigation/types';
 import type { NominalRecord } from '../../store/prizes/types';
 import { CARD_RATIO } from './CatalogGrid';
 import { PrizeDescription } from './PrizeDescription';
-import { leadingNumber, points } from './prizeValues';
+import { leadingNumber } from './prizeValues';
 import { prizeStyles } from './prizeStyles';
 import { QuantityInput } from './QuantityInput';
 import { useAddToCart } from './useAddToCart';
@@ -24,7 +25,7 @@ export function costNote(nominal: NominalRecord | null, quantityText: string): s
   // A text without a number has no cost to show.
   const quantity = leadingNumber(quantityText);
   if (quantity === null) return null;
-  return `Стоимость: ${points(nominal.price) * quantity} (${textOf(nominal.taxText)})`;
+  return `Стоимость: ${numberOrZero(nominal.price) * quantity} (${textOf(nominal.taxText)})`;
 }
 
 /** One certificate: its face values, the quantity and the button that puts it into the cart. */
@@ -50,7 +51,7 @@ export function CardScreen() {
     }
     setSelected(null);
     setQuantityText('');
-    addToCart({ card, cardNominal: selected, nominal: points(selected.nominal), qty });
+    addToCart({ card, cardNominal: selected, nominal: numberOrZero(selected.nominal), qty });
   };
 
   return (
@@ -69,7 +70,7 @@ export function CardScreen() {
         {recordsOf(card.nominals_text).map((nominal, index) => (
           <AppButton
             key={index}
-            label={String(points(nominal.nominal))}
+            label={String(numberOrZero(nominal.nominal))}
             filled={selected !== null && selected.nominal === nominal.nominal}
             onPress={() => setSelected(nominal)}
           />

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { isRecord, textOf } from '../../api/isRecord';
+import { numberOrZero } from '../../api/numberReaders';
 import { Icon } from '../../components/Icon';
 import { Colors } from '../../theme/Colors';
 import { theme } from '../../theme/theme';
@@ -9,7 +10,6 @@ import type { PrizesStackParamList } from '../../navigation/types';
 import { useBoundActions } from '../../store/boundActions';
 import { unitPrice } from '../../store/prizes/cart';
 import type { CartPosition } from '../../store/prizes/types';
-import { points } from './prizeValues';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
 import { fingerBox, Tappable } from '../../components/Tappable';
 
@@ -20,7 +20,7 @@ type Props = {
 /** The grey line under a certificate that costs more than its face value: "(200 + tax text)". */
 export function taxLine({ cardNominal, qty }: CartPosition): string | null {
   if (!isRecord(cardNominal) || cardNominal.price === cardNominal.nominal) return null;
-  return `(${points(cardNominal.nominal) * qty} + ${textOf(cardNominal.taxText)})`;
+  return `(${numberOrZero(cardNominal.nominal) * qty} + ${textOf(cardNominal.taxText)})`;
 }
 
 function QuantityButton({
@@ -79,7 +79,7 @@ export function CartRow({ cartPosition }: Props) {
         </Tappable>
         <View style={styles.details}>
           <View style={styles.line}>
-            <Text style={styles.nominal}>{points(cartPosition.nominal)}</Text>
+            <Text style={styles.nominal}>{numberOrZero(cartPosition.nominal)}</Text>
             <Tappable
               accessibilityRole="button"
               accessibilityLabel="Удалить из корзины"

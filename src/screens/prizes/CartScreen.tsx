@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../../api/isRecord';
+import { numberOrZero } from '../../api/numberReaders';
 import { KeyboardAwareScreen } from '../../components/KeyboardAwareScreen';
 import { StatusBarDark } from '../../components/StatusBars';
 import { useAppSelector } from '../../store/hooks';
@@ -9,7 +10,6 @@ import { cartSelector } from '../../store/prizes/selectors';
 import { userSelector } from '../../store/profile/selectors';
 import { CartRow } from './CartRow';
 import { CheckoutForm } from './CheckoutForm';
-import { points } from './prizeValues';
 import { TotalsBand } from './TotalsBand';
 
 /** The cart: its positions, the totals against the balance, and the checkout while it holds any. */
@@ -25,7 +25,7 @@ export function CartScreen() {
       {cart.positions.filter(isRecord).map((position) => (
         <CartRow key={positionKey(position)} cartPosition={position} />
       ))}
-      <TotalsBand balance={points(user.balance)} cart={cart} />
+      <TotalsBand balance={numberOrZero(user.balance)} cart={cart} />
       {cart.length > 0 && <CheckoutForm user={user} cart={cart} />}
     </KeyboardAwareScreen>
   );

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { isRecord, textOf } from '../../api/isRecord';
+import { numberOrZero } from '../../api/numberReaders';
 import { AlertService } from '../../components/alerts/AlertService';
 import { AppButton } from '../../components/AppButton';
 import { KeyboardAwareScreen } from '../../components/KeyboardAwareScreen';
 import { StatusBarDark } from '../../components/StatusBars';
 import type { PrizesStackParamList } from '../../navigation/types';
 import { PrizeDescription } from './PrizeDescription';
-import { leadingNumber, points } from './prizeValues';
+import { leadingNumber } from './prizeValues';
 import { prizeStyles } from './prizeStyles';
 import { QuantityInput } from './QuantityInput';
 import { useAddToCart } from './useAddToCart';
@@ -31,7 +32,7 @@ export function ShopProductScreen() {
       return;
     }
     setQuantityText('');
-    addToCart({ product, nominal: points(product.price), qty });
+    addToCart({ product, nominal: numberOrZero(product.price), qty });
   };
 
   return (

@@ -1,4 +1,5 @@
 import { isRecord, recordsOf, textOf } from '../../api/isRecord';
+import { leadingWholeNumber, numberOrNumericText } from '../../api/numberReaders';
 import type { SelectOption } from '../../components/form/selectEntries';
 
 /**
@@ -6,15 +7,14 @@ import type { SelectOption } from '../../components/form/selectEntries';
  * sign allowed before it, anything after it ignored); null when the text does not start with one.
  */
 export function leadingNumber(text: string): number | null {
-  const number = Number.parseInt(text, 10);
-  return Number.isNaN(number) ? null : number;
+  return leadingWholeNumber(text);
 }
 
 /** The purses points can be spent from: those holding more than 0, labelled with their full title. */
 export function purseOptions(user: unknown): SelectOption[] {
   const purses = isRecord(user) ? recordsOf(user.purses) : [];
   return purses
-    .filter((purse) => Number(purse.balance) > 0)
+    .filter((purse) => (numberOrNumericText(purse.balance) ?? 0) > 0)
     .filter((purse) => typeof purse.id === 'number' || typeof purse.id === 'string')
     .map((purse) => ({ label: textOf(purse.fullTitle), value: String(purse.id) }));
 }
@@ -27,11 +27,6 @@ export function initialPurse(options: readonly SelectOption[]): string {
 
 /** A purse id as the server wants it: a whole number, or null when none is chosen. */
 export const purseId = (text: string): number | null => leadingNumber(text);
-
-/** Points as shown: the number, or 0 for anything else. */
-export function points(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
 
 /**
  * A withdrawal's destination as shown: a bank card's number only by its last four digits

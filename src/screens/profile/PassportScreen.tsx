@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { scalarText } from '../../api/isRecord';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark } from '../../components/StatusBars';
 import { TapDismissScroll } from '../../components/TapDismissScroll';
@@ -34,7 +35,12 @@ export function PassportScreen() {
           <TaxStatusHeader form={form} />
           {/* Built again from the store when the check moves on (a form sent, checked or sent
               back), and only then: a reload with the same status keeps what is being typed. */}
-          <TaxForm key={form?.status ?? 'none'} form={form} profile={profile} editable={editable} />
+          <TaxForm
+            key={scalarText(form?.status) || 'none'}
+            form={form}
+            profile={profile}
+            editable={editable}
+          />
           {form && <TaxHistory form={form} />}
         </TapDismissScroll>
       )}

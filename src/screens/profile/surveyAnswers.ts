@@ -1,4 +1,5 @@
 import { isRecord, recordsOf, textOf } from '../../api/isRecord';
+import { numberOnly, wholeNumberOnly } from '../../api/numberReaders';
 
 export type SurveyAnswerOption = { id: number; title: string };
 
@@ -25,14 +26,11 @@ export type QuestionAnswer = { id: number; user_comment: string; checked: number
 /** Answers keyed by question id. */
 export type SurveyAnswers = Record<number, QuestionAnswer>;
 
-const wholeNumber = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
-
 function readQuestion(record: Record<string, unknown>): SurveyQuestion | null {
-  const id = wholeNumber(record.id);
+  const id = wholeNumberOnly(record.id);
   if (id === null) return null;
   const answers = recordsOf(record.answers).flatMap((answer) => {
-    const answerId = wholeNumber(answer.id);
+    const answerId = wholeNumberOnly(answer.id);
     return answerId === null ? [] : [{ id: answerId, title: textOf(answer.title) }];
   });
   return {
@@ -47,7 +45,7 @@ function readQuestion(record: Record<string, unknown>): SurveyQuestion | null {
 /** The survey of the screen's parameter, read defensively; null when it is no survey. */
 export function readSurvey(value: unknown): Survey | null {
   if (!isRecord(value)) return null;
-  const id = wholeNumber(value.id);
+  const id = wholeNumberOnly(value.id);
   if (id === null) return null;
   const imageUrl = textOf(value.image_url);
   return {
@@ -55,8 +53,7 @@ export function readSurvey(value: unknown): Survey | null {
     title: textOf(value.title),
     content: textOf(value.content),
     image_url: imageUrl === '' ? null : imageUrl,
-    bonuses:
-      typeof value.bonuses === 'number' && Number.isFinite(value.bonuses) ? value.bonuses : null,
+    bonuses: numberOnly(value.bonuses),
     questions: recordsOf(value.questions).flatMap((question) => readQuestion(question) ?? []),
   };
 }

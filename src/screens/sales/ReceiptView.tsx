@@ -1,15 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, recordsOf } from '../../api/isRecord';
+import { isRecord, recordsOf, scalarText } from '../../api/isRecord';
+import { numberOnly } from '../../api/numberReaders';
 import { formatDate } from '../../components/form/dates';
 import { Icon } from '../../components/Icon';
 import { Colors } from '../../theme/Colors';
-import type { ReceiptItemFields, ReceiptRecord, Received } from '../../store/sales/types';
-import { SaleLine, shownText } from './SaleLine';
+import type { Received } from '../../store/received';
+import type { ReceiptItemFields, ReceiptRecord } from '../../store/sales/types';
+import { SaleLine } from './SaleLine';
 
 /** A receipt total: kopecks as roubles, with only the decimals it needs (125 → "1.25", 500 → "5"). */
 export function receiptTotal(kopecks: unknown): string {
-  return typeof kopecks === 'number' && Number.isFinite(kopecks) ? String(kopecks / 100) : '';
+  const total = numberOnly(kopecks);
+  return total === null ? '' : String(total / 100);
 }
 
 /**
@@ -19,7 +22,7 @@ export function receiptTotal(kopecks: unknown): string {
 export function receiptItemLabel(number: number, item: Received<ReceiptItemFields>): string {
   const { quantity } = item;
   const times = typeof quantity === 'number' && quantity > 1 ? `${quantity} x` : '';
-  return `Позиция № ${number} → ${times} ${shownText(item.price)} p.`;
+  return `Позиция № ${number} → ${times} ${scalarText(item.price)} p.`;
 }
 
 // Only a text reads as a date: anything else would print today's date.
@@ -32,7 +35,7 @@ type Props = {
 /** One fiscal receipt attached to a sale, as registered with the tax service. */
 export function ReceiptView({ receipt }: Props) {
   const info = isRecord(receipt.ticketInfo) ? receipt.ticketInfo : {};
-  const lastError = shownText(receipt.last_error).trim();
+  const lastError = scalarText(receipt.last_error).trim();
   const items = recordsOf(receipt.items);
   return (
     <View style={styles.receipt}>
@@ -55,7 +58,7 @@ export function ReceiptView({ receipt }: Props) {
       {items.map((item, index) => (
         <View key={index} style={styles.block}>
           <Text style={styles.label}>{receiptItemLabel(index + 1, item)}</Text>
-          <Text style={styles.value}>{shownText(item.name)}</Text>
+          <Text style={styles.value}>{scalarText(item.name)}</Text>
         </View>
       ))}
     </View>

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { isRecord, recordsOf } from '../../api/isRecord';
+import { isRecord, recordsOf, scalarText } from '../../api/isRecord';
+import { numberOrZero } from '../../api/numberReaders';
 import { AppButton } from '../../components/AppButton';
 import { ExpandableRow } from '../../components/ExpandableRow';
 import { Icon } from '../../components/Icon';
@@ -17,17 +18,17 @@ import { saleEditable } from '../../store/sales/editable';
 import type { PositionRecord, SaleRecord } from '../../store/sales/types';
 import { ReceiptView } from './ReceiptView';
 import { SaleHistory, historyEntries } from './SaleHistory';
-import { SaleLine, shownText } from './SaleLine';
+import { SaleLine } from './SaleLine';
 import { SaleStatusBadge } from './SaleStatusBadge';
 
 function PositionLines({ position }: { position: PositionRecord }) {
   const product = isRecord(position.product) ? position.product : {};
-  const code = isRecord(position.barcode) ? shownText(position.barcode.code) : '';
+  const code = isRecord(position.barcode) ? scalarText(position.barcode.code) : '';
   return (
     <View style={styles.position}>
       <View style={styles.positionHeader}>
         <Icon name="ios-bandage" size={16} color={theme.colors.primary} />
-        <Text style={styles.productName}>{shownText(product.name)}</Text>
+        <Text style={styles.productName}>{scalarText(product.name)}</Text>
       </View>
       <View style={styles.row}>
         <SaleLine label="Кол-во:" value={position.quantity} style={styles.half} />
@@ -49,14 +50,16 @@ export function SaleCard({ sale }: Props) {
   const showCustomer = useAppSelector(settingsSelector)?.show_customer === true;
   const receiptsEnabled = useTestFeatureEnabled('tickets_form');
   const action = isRecord(sale.action) ? sale.action : null;
-  const bonuses = typeof sale.bonuses === 'number' ? sale.bonuses : 0;
+  const bonuses = numberOrZero(sale.bonuses);
   const receipts = recordsOf(sale.tickets);
   const historyTitle = `История (${historyEntries(sale).length})`;
   const receiptsTitle = `Чек с QR-кодом (${receipts.length})`;
 
   return (
     <View style={styles.card}>
-      <SectionTitle text={`Продажа № ${shownText(sale.id)} от ${shownText(sale.sold_on_local)}`} />
+      <SectionTitle
+        text={`Продажа № ${scalarText(sale.id)} от ${scalarText(sale.sold_on_local)}`}
+      />
       <SaleStatusBadge sale={sale} />
       {action && <SaleLine label="Акция:" value={action.title} />}
       {bonuses > 0 && <SaleLine label="Сумма бонусов к начислению:" value={bonuses} />}

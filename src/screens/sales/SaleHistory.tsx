@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { recordsOf } from '../../api/isRecord';
+import { recordsOf, scalarText } from '../../api/isRecord';
 import { CommentQuote } from '../../components/CommentQuote';
 import { Icon } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Colors } from '../../theme/Colors';
 import type { HistoryEntryRecord, SaleRecord } from '../../store/sales/types';
-import { shownText } from './SaleLine';
 import { useColumnWidth } from '../../components/useColumnWidth';
 
 /** The entries of a sale's history that are records; other elements are skipped. */
@@ -28,7 +27,7 @@ export function SaleHistory({ sale, withTitle = true }: Props) {
     <View>
       {withTitle && <SectionTitle text="История" />}
       {historyEntries(sale).map((entry, index) => {
-        const comment = shownText(entry.comment).trim();
+        const comment = scalarText(entry.comment).trim();
         return (
           <View
             key={typeof entry.id === 'number' ? entry.id : `index-${index}`}
@@ -36,10 +35,10 @@ export function SaleHistory({ sale, withTitle = true }: Props) {
           >
             <View style={styles.row}>
               <Icon name="ios-sync" size={16} color={Colors.dark1} />
-              <Text style={styles.note}>{shownText(entry.note)}</Text>
+              <Text style={styles.note}>{scalarText(entry.note)}</Text>
             </View>
             <View style={styles.row}>
-              <Text style={styles.date}>{shownText(entry.created_at)}</Text>
+              <Text style={styles.date}>{scalarText(entry.created_at)}</Text>
               <Icon name="ios-time-outline" size={14} color={Colors.gray} />
             </View>
             {comment !== '' && (

@@ -1,13 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { scalarText } from '../../api/isRecord';
 import { Colors } from '../../theme/Colors';
-
-/** A text or number field as shown; anything else the server sends shows as nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 type Props = {
   label: string;
@@ -19,7 +14,7 @@ type Props = {
 export function SaleLine({ label, value, style }: Props) {
   return (
     <Text style={[styles.line, style]}>
-      <Text style={styles.label}>{label}</Text> {shownText(value)}
+      <Text style={styles.label}>{label}</Text> {scalarText(value)}
     </Text>
   );
 }

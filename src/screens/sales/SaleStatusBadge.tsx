@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { scalarText } from '../../api/isRecord';
 import type { SaleRecord } from '../../store/sales/types';
-import { shownText } from './SaleLine';
 
 type BadgeLook = { backgroundColor: string; color: string };
 
@@ -18,7 +18,7 @@ const LOOKS: ReadonlyMap<unknown, BadgeLook> = new Map([
 
 /** The label of a sale's status: the server's own, with a fallback where one is known. */
 export function statusLabel(sale: SaleRecord): string {
-  const label = shownText(sale.status_label);
+  const label = scalarText(sale.status_label);
   return label === '' && sale.status === 'redo' ? 'На доработке' : label;
 }
 

@@ -11,7 +11,7 @@ import { feedbackFaqsSelector } from '../../store/feedback/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { userSelector } from '../../store/profile/selectors';
 import { ticketsFaqsSelector } from '../../store/tickets/selectors';
-import type { FaqRecord } from '../../store/tickets/types';
+import type { FaqRecord } from '../../store/feedback/types';
 import { OneOpenAccordions } from './OneOpenAccordions';
 
 type Props = {

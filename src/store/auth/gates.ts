@@ -1,14 +1,8 @@
-import { isRecord } from '../../api/isRecord';
+import { recordsOf } from '../../api/isRecord';
+import { integerOrIntegerText } from '../../api/numberReaders';
 import type { RootState } from '../rootReducer';
 import { compareVersions, parseVersion, type SemanticVersion } from './semanticVersion';
 import type { FeatureRecord, SettingsRecord } from './types';
-
-/** An integer id as the server may send it: a number or a text of digits. */
-function asInteger(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
-  return null;
-}
 
 /**
  * Whether a feature is on for the signed-in seller. Only the names in the settings'
@@ -22,7 +16,7 @@ export function testFeatureEnabled(state: RootState, name: string): boolean {
   if (!testFeatures.includes(name)) return true;
   const testProfileIds: unknown = settings?.testProfileIds;
   if (profile_id === null || !Array.isArray(testProfileIds)) return false;
-  return testProfileIds.some((id) => asInteger(id) === profile_id);
+  return testProfileIds.some((id) => integerOrIntegerText(id) === profile_id);
 }
 
 /** A semantic version, or null for anything else (such values never match). */
@@ -47,8 +41,8 @@ export function newModuleFeature(
   const installed = version(appVersion);
   const features: unknown = settings?.features;
   if (!storeVersion || !installed || !Array.isArray(features)) return null;
-  const found: unknown = features.find((feature: unknown) => {
-    if (!isRecord(feature) || feature.module !== module) return false;
+  const found = recordsOf(features).find((feature) => {
+    if (feature.module !== module) return false;
     const needed = version(feature.version_code);
     return (
       needed !== null &&
@@ -56,5 +50,5 @@ export function newModuleFeature(
       compareVersions(needed, installed) > 0
     );
   });
-  return (found as FeatureRecord | undefined) ?? null;
+  return found ?? null;
 }

@@ -30,7 +30,7 @@ const NewsScreen = () => <Text>Новости</Text>;
 
 function SalesScreen() {
   const feature = useNewModuleFeature('sales');
-  return <Text>{feature ? feature.description : 'Продажи'}</Text>;
+  return <Text>{feature ? String(feature.description) : 'Продажи'}</Text>;
 }
 
 const Tabs = createBottomTabNavigator();

@@ -4,7 +4,7 @@ import { isRecord } from '../../api/isRecord';
 import { getProfile } from '../profile/operations';
 import type { Operation } from '../types';
 import { setApiSettings, userLogin } from './actions';
-import type { LoginAnswer, LoginCredentials, SettingsRecord } from './types';
+import type { LoginAnswer, LoginCredentials } from './types';
 
 // Screens that open together each ask for the settings on focus; while one load is on its way,
 // the others wait for it instead of sending the same request again.
@@ -17,7 +17,7 @@ export const getApiSettings = (): Operation<Promise<RequestResult>> => (dispatch
     .post('api/settings')
     .then((result) => {
       if (result.kind === 'answer' && isRecord(result.data) && isRecord(result.data.settings)) {
-        dispatch(setApiSettings(result.data.settings as SettingsRecord));
+        dispatch(setApiSettings(result.data.settings));
       }
       return result;
     })

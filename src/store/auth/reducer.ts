@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { wholeNumberOnly } from '../../api/numberReaders';
 import { setApiSettings, userLogin, userLogout } from './actions';
 import type { AuthState } from './types';
 
@@ -17,10 +18,11 @@ export const authReducer = createReducer(initialAuthState, (builder) => {
     .addCase(userLogin, (state, { payload }) => {
       // A sign-in answer without a text token and an integer id would open a session that every
       // call then fails with; registration answers are not checked on the way in, so check here.
-      const { token, profile_id } = payload;
-      if (typeof token !== 'string' || !token || !Number.isSafeInteger(profile_id)) return;
+      const { token } = payload;
+      const profileId = wholeNumberOnly(payload.profile_id);
+      if (typeof token !== 'string' || !token || profileId === null) return;
       state.token = token;
-      state.profile_id = profile_id;
+      state.profile_id = profileId;
     })
     .addCase(userLogout, (state) => {
       state.token = null;

@@ -1,13 +1,14 @@
 import { appVersion } from '../../api/AppConfig';
 import { ax } from '../../api/ax';
 import type { RequestResult } from '../../api/ax';
+import { countOnly } from '../../api/numberReaders';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import { profileIdSelector } from '../auth/selectors';
 import { getTickets } from '../tickets/operations';
 import type { Operation } from '../types';
 import { setNotifications, setUnreaded } from './actions';
-import { answerBody, countValue, recordList, sessionBody } from '../serverAnswer';
+import { answerBody, recordList, sessionBody } from '../serverAnswer';
 
 /**
  * Loads the notification list and the unread count. The dashboard and every push message ask
@@ -17,7 +18,7 @@ export const getNotifications =
   (): Operation<Promise<RequestResult>> => async (dispatch, getState) => {
     const result = await ax().post('mobile/api/notifications', sessionBody(getState()));
     const body = answerBody(result);
-    const unreaded = countValue(body?.unreaded);
+    const unreaded = countOnly(body?.unreaded);
     const notifications = recordList(body?.notifications);
     const stored = getState().mobile;
     if (unreaded !== null && unreaded !== stored.unreaded) dispatch(setUnreaded(unreaded));

@@ -2,16 +2,14 @@
 // share one reading of them. A cart restored from the device is only known to be a record with
 // a list, so every position is read defensively.
 import { isRecord, scalarText } from '../../api/isRecord';
+import { numberOnly, numberOrZero } from '../../api/numberReaders';
 import type { Cart, CartPosition } from './types';
-
-const numberOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** What one piece of the position costs: its nominal record's price, else its `nominal`. */
 export function unitPrice(position: CartPosition): number {
   return isRecord(position.cardNominal)
-    ? numberOf(position.cardNominal.price)
-    : numberOf(position.nominal);
+    ? numberOrZero(position.cardNominal.price)
+    : numberOrZero(position.nominal);
 }
 
 const productId = (position: CartPosition): unknown =>
@@ -49,8 +47,11 @@ export function withTotals(positions: CartPosition[]): Cart {
   const kept = positions.filter(isRecord);
   return {
     positions: kept,
-    length: kept.reduce((sum, position) => sum + numberOf(position.qty), 0),
-    summary: kept.reduce((sum, position) => sum + numberOf(position.qty) * unitPrice(position), 0),
+    length: kept.reduce((sum, position) => sum + numberOrZero(position.qty), 0),
+    summary: kept.reduce(
+      (sum, position) => sum + numberOrZero(position.qty) * unitPrice(position),
+      0,
+    ),
   };
 }
 
@@ -62,7 +63,7 @@ export function addPosition(cart: Cart, added: CartPosition): Cart {
   if (index < 0) return withTotals([...cart.positions, added]);
   return withTotals(
     cart.positions.map((position, at) =>
-      at === index ? { ...position, qty: numberOf(position.qty) + added.qty } : position,
+      at === index ? { ...position, qty: numberOrZero(position.qty) + added.qty } : position,
     ),
   );
 }
@@ -71,7 +72,7 @@ export function addPosition(cart: Cart, added: CartPosition): Cart {
 export function changeQty(cart: Cart, changed: CartPosition, change: number): Cart {
   const positions = cart.positions.flatMap((position) => {
     if (!isRecord(position) || !samePosition(position, changed)) return [position];
-    const qty = numberOf(position.qty) + change;
+    const qty = numberOrZero(position.qty) + change;
     return qty > 0 ? [{ ...position, qty }] : [];
   });
   return withTotals(positions);
@@ -85,7 +86,7 @@ export function resetKind(cart: Cart, kind: unknown): Cart {
 }
 
 const isCount = (value: unknown): boolean => Number.isSafeInteger(value) && Number(value) > 0;
-const isAmount = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
+const isAmount = (value: unknown): boolean => numberOnly(value) !== null;
 const isId = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && !!value);
 

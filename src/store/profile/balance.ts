@@ -1,4 +1,5 @@
 import { isRecord } from '../../api/isRecord';
+import { leadingWholeNumber } from '../../api/numberReaders';
 
 /**
  * The seller's total points: each purse's `balance` in its text form, cut to its leading whole
@@ -7,7 +8,6 @@ import { isRecord } from '../../api/isRecord';
 export function purseBalance(purses: unknown): number {
   if (!Array.isArray(purses)) return 0;
   return purses.reduce<number>((sum, purse: unknown) => {
-    const points = Number.parseInt(String(isRecord(purse) ? purse.balance : undefined), 10);
-    return Number.isNaN(points) ? sum : sum + points;
+    return sum + (leadingWholeNumber(isRecord(purse) ? purse.balance : undefined) ?? 0);
   }, 0);
 }

@@ -1,27 +1,20 @@
 import { ax } from '../../api/ax';
 import type { RequestClient, RequestResult } from '../../api/ax';
-import { isRecord, recordsOf } from '../../api/isRecord';
+import { isRecord } from '../../api/isRecord';
 import { prefetchImages } from '../../platform/imageCache';
 import { profileIdSelector } from '../auth/selectors';
-import { answerBody, sessionBody, textsOf } from '../serverAnswer';
+import { answerBody, recordList, sessionBody, textsOf } from '../serverAnswer';
 import type { AppDispatch, Operation } from '../types';
 import { setBanners, setPassport, setRules, setTransactions, setUser } from './actions';
 import { purseBalance } from './balance';
-import type {
-  BannerRecord,
-  PageRecord,
-  PassportRecord,
-  ProfileEditValues,
-  ProfileRecord,
-  TransactionRecord,
-} from './types';
+import type { ProfileEditValues } from './types';
 
 type Load = Operation<Promise<RequestResult>>;
 
 /** A profile record from the server, stored as the user with its `balance` worked out. */
 const storeProfile = (dispatch: AppDispatch, profile: unknown): void => {
   if (isRecord(profile)) {
-    dispatch(setUser({ ...profile, balance: purseBalance(profile.purses) } as ProfileRecord));
+    dispatch(setUser({ ...profile, balance: purseBalance(profile.purses) }));
   }
 };
 
@@ -53,8 +46,8 @@ export const editProfile =
 
 export const getTransactions = (): Load => async (dispatch, getState) => {
   const result = await ax().post('profiles/api/transaction/list', sessionBody(getState()));
-  const transactions = answerBody(result)?.transactions;
-  if (Array.isArray(transactions)) dispatch(setTransactions(transactions as TransactionRecord[]));
+  const transactions = recordList(answerBody(result)?.transactions);
+  if (transactions) dispatch(setTransactions(transactions));
   return result;
 };
 
@@ -62,7 +55,7 @@ export const getTransactions = (): Load => async (dispatch, getState) => {
 export const getPassport = (): Load => async (dispatch, getState) => {
   const result = await ax().post('taxes/api/ndfl/ndfl-info', sessionBody(getState()));
   const form = answerBody(result)?.form;
-  if (form === null || isRecord(form)) dispatch(setPassport(form as PassportRecord | null));
+  if (form === null || isRecord(form)) dispatch(setPassport(form));
   return result;
 };
 
@@ -71,10 +64,10 @@ export const getBanners =
   (group = 'guest-index'): Load =>
   async (dispatch) => {
     const result = await ax().post('posters/api/posters/by-group', { group });
-    const banners = answerBody(result)?.banners;
-    if (Array.isArray(banners)) {
-      dispatch(setBanners(banners as BannerRecord[]));
-      prefetchImages(textsOf(recordsOf(banners), 'mobile_banner_url'));
+    const banners = recordList(answerBody(result)?.banners);
+    if (banners) {
+      dispatch(setBanners(banners));
+      prefetchImages(textsOf(banners, 'mobile_banner_url'));
     }
     return result;
   };
@@ -82,7 +75,7 @@ export const getBanners =
 export const getRules = (): Load => async (dispatch) => {
   const result = await ax().post('pages/api/pages', { url: 'rules' });
   const page = answerBody(result)?.page;
-  if (isRecord(page)) dispatch(setRules(page as PageRecord));
+  if (isRecord(page)) dispatch(setRules(page));
   return result;
 };
 

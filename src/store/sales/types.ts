@@ -1,9 +1,6 @@
 // Records of the sales subsystem. The `…Fields` types say what the server promises; the records
-// kept in the slice are `Received` forms of them, whose fields are `unknown`, because the server
-// can send anything: every reader checks a field's type before it uses it.
-
-/** A record as it arrives: the promised fields may be missing or of any type; others may come. */
-export type Received<Fields> = { [Field in keyof Fields]?: unknown } & Record<string, unknown>;
+// kept in the slice are `Received` forms of them.
+import type { Received } from '../received';
 
 /** Buyer types of a sale. */
 export const SaleType = {

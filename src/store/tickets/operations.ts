@@ -1,8 +1,9 @@
 import { ax } from '../../api/ax';
 import type { RequestResult } from '../../api/ax';
 import { isRecord } from '../../api/isRecord';
+import { countOnly } from '../../api/numberReaders';
 import type { RequestFailure } from '../../api/RequestFailure';
-import { answerBody, countValue, recordList, sessionBody } from '../serverAnswer';
+import { answerBody, recordList, sessionBody } from '../serverAnswer';
 import { getFaqs } from '../feedback/operations';
 import type { Operation } from '../types';
 import {
@@ -47,7 +48,7 @@ export const getTickets = (): Operation<Promise<RequestResult>> => async (dispat
   const result = await ax().post(MY_TICKETS, sessionBody(getState()));
   const body = answerBody(result);
   if (!body) return result;
-  const counter = countValue(body.counter_profile);
+  const counter = countOnly(body.counter_profile);
   const tickets = recordList(body.tickets);
   const topics = topicChoices(body.topic_options);
   const contacts = contactChoices(body.contact_options);

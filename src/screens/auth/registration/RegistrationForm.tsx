@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ax } from '../../../api/ax';
+import { isRecord } from '../../../api/isRecord';
 import { alertFailure } from '../../../components/alerts/alertFailure';
 import { AddressField } from '../../../components/form/AddressField';
 import { AppForm, type FormRules, type SubmitHandler } from '../../../components/form/AppForm';
@@ -16,7 +17,6 @@ import {
   sameAs,
 } from '../../../components/form/validators';
 import { useBoundActions } from '../../../store/boundActions';
-import type { LoginAnswer } from '../../../store/auth/types';
 import type { PageRecord, ProfileRecord } from '../../../store/profile/types';
 import { Consent } from './Consent';
 import { OutletFields } from './OutletFields';
@@ -73,7 +73,7 @@ export function RegistrationForm({
         }
         if (result.kind !== 'answer') return;
         // The reducer opens the session only when the answer carries a token and a profile id.
-        userLogin(result.data as LoginAnswer);
+        if (isRecord(result.data)) userLogin(result.data);
         helpers.resetForm();
         onSuccess();
       });

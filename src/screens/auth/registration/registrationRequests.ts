@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { ax } from '../../../api/ax';
-import { isRecord, recordsOf, textOf } from '../../../api/isRecord';
+import { isRecord, recordsOf, scalarText, textOf } from '../../../api/isRecord';
+import { numberOrNumericText } from '../../../api/numberReaders';
 import { alertFailure } from '../../../components/alerts/alertFailure';
 import { requestErrorText } from '../../../components/alerts/errorTexts';
 import type { PickerItem } from '../../../components/picker/SearchPickerDialog';
@@ -12,8 +13,8 @@ export function dealerTypesOf(data: unknown): DealerType[] {
   const list = isRecord(data) ? recordsOf(data.profile) : [];
   return list.flatMap((entry) => {
     const { id } = entry;
-    const value = typeof id === 'number' ? String(id) : textOf(id);
-    const innLength = Number(entry.inn_length);
+    const value = scalarText(id);
+    const innLength = numberOrNumericText(entry.inn_length) ?? 0;
     const label = textOf(entry.name);
     return label && value && Number.isInteger(innLength) && innLength > 0
       ? [{ label, value, id: typeof id === 'number' ? id : value, inn_length: innLength }]

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../../../api/isRecord';
+import { isRecord, scalarText } from '../../../api/isRecord';
 import { PlainInput } from '../../../components/form/PlainInput';
 import { Icon } from '../../../components/Icon';
 import { Colors } from '../../../theme/Colors';
 import type { PositionRecord } from '../../../store/sales/types';
-import { shownText } from '../SaleLine';
 import { pendingOf } from '../../../sales/pendingCodes';
 import { Tappable } from '../../../components/Tappable';
 
@@ -18,13 +17,13 @@ const REMOVE = 'Удалить товар';
 export const PENDING_TEXT = 'ждёт связи';
 
 function productName(position: PositionRecord): string {
-  return isRecord(position.product) ? shownText(position.product.name) : '';
+  return isRecord(position.product) ? scalarText(position.product.name) : '';
 }
 
 function barcodeCode(position: PositionRecord): string {
   const pending = pendingOf(position);
   if (pending) return pending.code;
-  return isRecord(position.barcode) ? shownText(position.barcode.code) : '';
+  return isRecord(position.barcode) ? scalarText(position.barcode.code) : '';
 }
 
 /**
@@ -63,7 +62,7 @@ export function PositionsList({ positions, setPositions }: Props) {
                 <PlainInput
                   label="Цена"
                   numeric
-                  value={shownText(position.cost)}
+                  value={scalarText(position.cost)}
                   onChangeText={(text) => change(index, { cost: text })}
                 />
               </View>
@@ -71,7 +70,7 @@ export function PositionsList({ positions, setPositions }: Props) {
                 <PlainInput
                   label="Кол-во"
                   numeric
-                  value={shownText(position.quantity)}
+                  value={scalarText(position.quantity)}
                   onChangeText={(text) => change(index, { quantity: text })}
                   disabled={!pending}
                 />

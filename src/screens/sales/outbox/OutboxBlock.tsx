@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, textOf } from '../../../api/isRecord';
+import { isRecord, scalarText, textOf } from '../../../api/isRecord';
 import { AppButton } from '../../../components/AppButton';
 import { formatDate } from '../../../components/form/dates';
 import { SectionTitle } from '../../../components/SectionTitle';
@@ -10,7 +10,7 @@ import type { OutboxEntry } from '../../../store/outbox/types';
 import type { PositionRecord } from '../../../store/sales/types';
 import { pendingOf } from '../../../sales/pendingCodes';
 import { PENDING_TEXT } from '../editor/PositionsList';
-import { SaleLine, shownText } from '../SaleLine';
+import { SaleLine } from '../SaleLine';
 
 type Props = {
   entries: readonly OutboxEntry[];
@@ -31,9 +31,9 @@ function positionLine(position: PositionRecord): string {
   const name = pending
     ? `${pending.message ?? PENDING_TEXT} (${pending.code})`
     : isRecord(position.product)
-      ? shownText(position.product.name)
+      ? scalarText(position.product.name)
       : '';
-  return `${name}: ${shownText(position.quantity)} × ${shownText(position.cost)}`;
+  return `${name}: ${scalarText(position.quantity)} × ${scalarText(position.cost)}`;
 }
 
 function OutboxCard({ entry, send }: { entry: OutboxEntry; send(key: string): void }) {
