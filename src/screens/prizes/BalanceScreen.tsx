@@ -16,6 +16,7 @@ import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
 import type { ProfileRecord, TransactionRecord } from '../../store/profile/types';
 import { transactionsSelector, userSelector } from '../../store/profile/selectors';
+import { recordKey } from '../../components/recordKey';
 
 /**
  * "+ 150" or "- 20": an incoming amount, or an outgoing one below 0 (a refund), adds points; any
@@ -81,9 +82,6 @@ function MovementRow({ item }: { item: TransactionRecord }) {
   );
 }
 
-const keyOf = (item: TransactionRecord, index: number) =>
-  typeof item.id === 'number' ? String(item.id) : `index-${index}`;
-
 /** The seller's points per purse and the movement of points. */
 export function BalanceScreen() {
   const { getTransactions } = useBoundActions();
@@ -96,7 +94,7 @@ export function BalanceScreen() {
     <FlatList
       style={styles.screen}
       data={transactions}
-      keyExtractor={keyOf}
+      keyExtractor={recordKey}
       renderItem={({ item }) => <MovementRow item={item} />}
       ListHeaderComponent={
         <>

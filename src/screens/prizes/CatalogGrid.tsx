@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { LIST_LOADING, LoadingIndicator } from '../../components/LoadingIndicator';
 import { PlaceholderImage } from '../../components/PlaceholderImage';
+import { recordKey } from '../../components/recordKey';
 import { useListLoad } from '../../components/useListLoad';
 import { textOf } from '../../api/isRecord';
 import type { PrizesStackParamList } from '../../navigation/types';
@@ -34,7 +35,7 @@ export function CatalogGrid() {
     <View style={styles.grid}>
       {cards.map((card, index) => (
         <Tappable
-          key={typeof card.id === 'number' ? card.id : `index-${index}`}
+          key={recordKey(card, index)}
           accessibilityRole="button"
           accessibilityLabel={textOf(card.title) || textOf(card.name)}
           onPress={() => request('Card', { card })}

@@ -12,11 +12,9 @@ import { actionsSelector } from '../../store/sales/selectors';
 import type { PromotionRecord } from '../../store/sales/types';
 import { ActionCard } from './ActionCard';
 import { NarrowedList } from './NarrowedList';
+import { recordKey } from '../../components/recordKey';
 
 const SHOW_ALL = 'показать все акции';
-
-const keyOf = (action: PromotionRecord, index: number) =>
-  typeof action.id === 'number' ? String(action.id) : `index-${index}`;
 
 const renderCard = ({ item }: { item: PromotionRecord }) => <ActionCard action={item} />;
 
@@ -48,7 +46,7 @@ export function ActionsScreen() {
       feature={feature}
       data={actions}
       load={load}
-      keyExtractor={keyOf}
+      keyExtractor={recordKey}
       renderItem={renderCard}
       narrowed={actionId !== null}
       emptyText={actionId === null ? undefined : 'Акция завершена'}

@@ -4,6 +4,7 @@ import { recordsOf, scalarText } from '../../api/isRecord';
 import { CommentQuote } from '../../components/CommentQuote';
 import { Icon } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
+import { recordKey } from '../../components/recordKey';
 import { Colors } from '../../theme/Colors';
 import type { HistoryEntryRecord, SaleRecord } from '../../store/sales/types';
 import { useColumnWidth } from '../../components/useColumnWidth';
@@ -29,10 +30,7 @@ export function SaleHistory({ sale, withTitle = true }: Props) {
       {historyEntries(sale).map((entry, index) => {
         const comment = scalarText(entry.comment).trim();
         return (
-          <View
-            key={typeof entry.id === 'number' ? entry.id : `index-${index}`}
-            style={styles.entry}
-          >
+          <View key={recordKey(entry, index)} style={styles.entry}>
             <View style={styles.row}>
               <Icon name="ios-sync" size={16} color={Colors.dark1} />
               <Text style={styles.note}>{scalarText(entry.note)}</Text>

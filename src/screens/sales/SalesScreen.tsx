@@ -22,6 +22,7 @@ import { NarrowedList } from './NarrowedList';
 import { OutboxBlock } from './outbox/OutboxBlock';
 import { useSendOutbox } from './outbox/useSendOutbox';
 import { SaleCard } from './SaleCard';
+import { recordKey } from '../../components/recordKey';
 
 const SHOW_ALL = 'показать все продажи';
 
@@ -32,9 +33,6 @@ export function narrowSales(sales: unknown, saleId: number | null): SaleRecord[]
   const records = recordsOf(sales);
   return saleId === null ? records : records.filter(({ id }) => id === saleId);
 }
-
-const keyOf = (sale: SaleRecord, index: number) =>
-  typeof sale.id === 'number' ? String(sale.id) : `index-${index}`;
 
 const renderCard = ({ item }: { item: SaleRecord }) => <SaleCard sale={item} />;
 
@@ -91,7 +89,7 @@ export function SalesScreen() {
       feature={feature}
       data={sales}
       load={load}
-      keyExtractor={keyOf}
+      keyExtractor={recordKey}
       renderItem={renderCard}
       narrowed={saleId !== null}
       showAllLabel={SHOW_ALL}

@@ -11,15 +11,13 @@ import type { TicketMessageRecord } from '../../store/tickets/types';
 import { ChatMessage } from './ChatMessage';
 import { keepsPlaceProps } from './readingPlace';
 import type { EndScroll } from './useScrollToEnd';
+import { recordKey } from '../../components/recordKey';
 
 // The list runs oldest first, as it is read, and opens at its end. Only the newest messages are
 // drawn at first, so a long conversation opens as fast as a short one; earlier ones come in
 // batches as the seller scrolls up to them.
 const FIRST_SHOWN = 20;
 const BATCH = 20;
-
-const keyOf = (message: TicketMessageRecord, index: number) =>
-  typeof message.id === 'number' ? String(message.id) : `at-${index}`;
 
 type Props = {
   /** The conversation, oldest first. */
@@ -55,7 +53,7 @@ export function ChatMessageList({ messages, scroll, empty }: Props) {
         ref={list}
         style={styles.list}
         data={shown}
-        keyExtractor={keyOf}
+        keyExtractor={recordKey}
         renderItem={({ item }) => (
           <ChatMessage message={item} headers={headers} onOpenFile={openFile} />
         )}

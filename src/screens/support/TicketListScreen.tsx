@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { scalarText } from '../../api/isRecord';
 import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { imageHeaders } from '../../components/photo/imageHeaders';
@@ -15,12 +14,10 @@ import { tokenSelector } from '../../store/auth/selectors';
 import { useBoundActions } from '../../store/boundActions';
 import { useAppSelector } from '../../store/hooks';
 import { ticketsSelector } from '../../store/tickets/selectors';
-import type { TicketRecord } from '../../store/tickets/types';
 import { TicketRow } from './TicketRow';
 import { ticketIdOf } from './ticketRecords';
 import { useNavigationRequest } from '../../navigation/navigationRequest';
-
-const keyOf = (ticket: TicketRecord, index: number) => scalarText(ticket.id) || `at-${index}`;
+import { recordKey } from '../../components/recordKey';
 
 /** The seller's tickets, reloaded at every visit, with the ways to a new ticket and the FAQ. */
 export function TicketListScreen() {
@@ -36,7 +33,7 @@ export function TicketListScreen() {
       <StatusBarDark />
       <FlatList
         data={tickets}
-        keyExtractor={keyOf}
+        keyExtractor={recordKey}
         renderItem={({ item }) => (
           <TicketRow
             ticket={item}
