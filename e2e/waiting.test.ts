@@ -50,6 +50,14 @@ test('with a slow server every list waits with a spinner and never says "Не н
   await shot(page, 'courses');
   await expect(page.getByRole('button', { name: 'Правила оформления продаж' })).toBeVisible();
   await expect(listSpinner(page)).toHaveCount(0);
+  // A course's own loads: its test and the seller's results.
+  await page
+    .getByRole('button', { name: 'Стиральные машины Akvaria: как рассказать покупателю' })
+    .click();
+  await expect(page.getByRole('progressbar', { name: 'Загрузка теста' })).toBeVisible();
+  await expect(page.getByText('Результат тестирования №1')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Загрузка теста' })).toHaveCount(0);
+  await backArrow(page).click();
 
   await page.getByRole('tab', { name: 'Новости' }).click();
   await expect(
@@ -88,6 +96,9 @@ test('with a slow server every list waits with a spinner and never says "Не н
     .click();
   await expect(page.getByRole('button', { name: 'FAQ' })).toBeVisible();
   await expect(listSpinner(page).filter({ visible: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'FAQ' }).click();
+  await expect(listSpinner(page).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Как вывести баллы на карту?' })).toBeVisible();
 
   expect(await emptyLinesSeen()).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, textOf } from '../../api/isRecord';
 import { AppButton } from '../../components/AppButton';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { FilePreview } from '../../components/richText/FilePreview';
 import { screenStyle } from '../../components/screenStyle';
 import { TitleRow } from '../../components/TitleRow';
@@ -53,6 +54,7 @@ export function CourseScreen() {
         />
       )}
       {showTest && <TestBlock test={test} state={state} />}
+      {test !== null && !state.loaded && <LoadingIndicator label="Загрузка теста" />}
       {test !== null && (
         <View>
           {state.tries
