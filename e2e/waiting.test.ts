@@ -137,6 +137,40 @@ test('a failed pull keeps the list and ends its spinner', async ({ page, sandbox
   await expect(page.getByText('Не найдено')).toHaveCount(0);
 });
 
+test('a picture keeps its room while it loads, so the rows under it stay put', async ({ page }) => {
+  // The course pictures come only when let through.
+  let letThrough: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route('**/static/courses/*', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await signIn(page, accounts.checkedSeller);
+  await page.getByRole('tab', { name: 'Обучение' }).click();
+  const course = page.getByRole('button', { name: 'Правила оформления продаж' });
+  await expect(course).toBeVisible();
+  const waitingTop = (await course.boundingBox())?.y ?? 0;
+  await shot(page, 'course-pictures');
+
+  letThrough();
+  await expect
+    .poll(() =>
+      page
+        .locator('img')
+        .evaluateAll((images) =>
+          images.some(
+            (image) =>
+              image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+          ),
+        ),
+    )
+    .toBe(true);
+  await page.waitForTimeout(300);
+  const loadedTop = (await course.boundingBox())?.y ?? 0;
+  // The room kept is a neutral 2:1 box, the pictures 750×360: a few points at most.
+  expect(Math.abs(loadedTop - waitingTop), 'shift of the row under the pictures').toBeLessThan(40);
+});
+
 /** A finger put on `from` and drawn 120 px down: the pull of a touch screen. */
 async function pull(page: Page, from: ReturnType<Page['getByRole']>): Promise<void> {
   await from.evaluate((element) => {
