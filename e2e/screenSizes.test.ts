@@ -29,6 +29,30 @@ async function expectOneLine(text: Locator): Promise<void> {
   expect(lines, 'lines of the text').toBe(1);
 }
 
+/** The rows that the boxes of the given controls sit in. */
+async function rowsOf(controls: Locator): Promise<number> {
+  const tops = await controls.evaluateAll((elements) =>
+    elements.map((element) => Math.round(element.getBoundingClientRect().top)),
+  );
+  return new Set(tops).size;
+}
+
+/** The lines that each of the given parts of the element's text is drawn over. */
+async function linesOfParts(text: Locator, parts: string[]): Promise<number[]> {
+  return text.evaluate((element, wanted) => {
+    const node = Array.from(element.childNodes).find((child) => child.nodeType === Node.TEXT_NODE);
+    const whole = node?.textContent ?? '';
+    return wanted.map((part) => {
+      const start = whole.indexOf(part);
+      if (!node || start < 0) return 0;
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, start + part.length);
+      return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+    });
+  }, parts);
+}
+
 for (const width of [320, 768]) {
   test.describe(`${width} points wide`, () => {
     test.use({ viewport: { width, height: 800 } });
@@ -44,6 +68,12 @@ for (const width of [320, 768]) {
       expect((await balance.boundingBox())?.width).toBeLessThanOrEqual(600);
       await shoot(page, width, 'home');
       await page.getByRole('tab', { name: 'Призы' }).click();
+      // Every method in two rows at most, titles whole, and the certificates right beneath.
+      const methods = page.getByRole('radio');
+      await expect(methods.first()).toBeVisible();
+      expect(await rowsOf(methods), 'rows of method tiles').toBeLessThanOrEqual(2);
+      for (const method of await methods.all()) await expectWhole(method.getByText(/./));
+      await expect(page.getByRole('button', { name: /^Сертификат/ }).first()).toBeInViewport();
       await shoot(page, width, 'showcase');
       await page.getByRole('tab', { name: 'Акции' }).click();
       await page.getByRole('tab', { name: 'История продаж' }).click();
@@ -55,6 +85,11 @@ for (const width of [320, 768]) {
       await page.getByRole('tab', { name: 'Акции', exact: true }).first().click();
       await page.getByRole('button', { name: 'Внести продажу' }).first().click();
       await expect(page.getByRole('button', { name: 'Отправить на проверку' })).toBeVisible();
+      // Each date of the interval is drawn whole on one line, never broken at a dash.
+      const interval = page.getByText(/^Доступный интервал:/);
+      const dates = /(\S+) – (\S+)$/.exec((await interval.textContent()) ?? '')?.slice(1) ?? [];
+      expect(dates).toHaveLength(2);
+      expect(await linesOfParts(interval, dates), 'lines of each date').toEqual([1, 1]);
       await shoot(page, width, 'sale-editor');
     });
 

@@ -50,6 +50,14 @@ test('with a slow server every list waits with a spinner and never says "Не н
   await shot(page, 'courses');
   await expect(page.getByRole('button', { name: 'Правила оформления продаж' })).toBeVisible();
   await expect(listSpinner(page)).toHaveCount(0);
+  // A course's own loads: its test and the seller's results.
+  await page
+    .getByRole('button', { name: 'Стиральные машины Akvaria: как рассказать покупателю' })
+    .click();
+  await expect(page.getByRole('progressbar', { name: 'Загрузка теста' })).toBeVisible();
+  await expect(page.getByText('Результат тестирования №1')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Загрузка теста' })).toHaveCount(0);
+  await backArrow(page).click();
 
   await page.getByRole('tab', { name: 'Новости' }).click();
   await expect(
@@ -88,6 +96,9 @@ test('with a slow server every list waits with a spinner and never says "Не н
     .click();
   await expect(page.getByRole('button', { name: 'FAQ' })).toBeVisible();
   await expect(listSpinner(page).filter({ visible: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'FAQ' }).click();
+  await expect(listSpinner(page).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Как вывести баллы на карту?' })).toBeVisible();
 
   expect(await emptyLinesSeen()).toEqual([]);
 });
@@ -124,6 +135,40 @@ test('a failed pull keeps the list and ends its spinner', async ({ page, sandbox
   await expect(page.getByRole('progressbar', { name: 'Обновление' })).toHaveCount(0);
   await expect(ticket).toBeVisible();
   await expect(page.getByText('Не найдено')).toHaveCount(0);
+});
+
+test('a picture keeps its room while it loads, so the rows under it stay put', async ({ page }) => {
+  // The course pictures come only when let through.
+  let letThrough: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route('**/static/courses/*', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await signIn(page, accounts.checkedSeller);
+  await page.getByRole('tab', { name: 'Обучение' }).click();
+  const course = page.getByRole('button', { name: 'Правила оформления продаж' });
+  await expect(course).toBeVisible();
+  const waitingTop = (await course.boundingBox())?.y ?? 0;
+  await shot(page, 'course-pictures');
+
+  letThrough();
+  await expect
+    .poll(() =>
+      page
+        .locator('img')
+        .evaluateAll((images) =>
+          images.some(
+            (image) =>
+              image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+          ),
+        ),
+    )
+    .toBe(true);
+  await page.waitForTimeout(300);
+  const loadedTop = (await course.boundingBox())?.y ?? 0;
+  // The room kept is a neutral 2:1 box, the pictures 750×360: a few points at most.
+  expect(Math.abs(loadedTop - waitingTop), 'shift of the row under the pictures').toBeLessThan(40);
 });
 
 /** A finger put on `from` and drawn 120 px down: the pull of a touch screen. */

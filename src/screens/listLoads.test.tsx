@@ -186,6 +186,53 @@ describe('a list waiting for its first answer', () => {
   });
 });
 
+type WaitCase = ListCase & { spinner: string };
+
+// Screens whose Parts show nothing at all until their load brings something.
+const WAITS: WaitCase[] = [
+  {
+    list: 'the FAQ',
+    loads: { 'feedback/api/feedback/faq': 'faq' },
+    empty: '',
+    spinner: 'Загрузка списка',
+    open: () => renderSupport({ open: { screen: 'TicketsFaq' } }),
+  },
+  {
+    list: 'the rules',
+    loads: { 'pages/api/pages': 'page' },
+    empty: '',
+    spinner: 'Загрузка правил',
+    open: () => inSections({ screen: 'DashboardNav', params: { screen: 'Rules' } }),
+  },
+  {
+    list: "a course's test",
+    loads: { 'courses/api/test-try/index': 'try', 'courses/api/test-try/list': 'tries' },
+    empty: '',
+    spinner: 'Загрузка теста',
+    open: () =>
+      inSections({
+        screen: 'CoursesNav',
+        params: {
+          screen: 'Course',
+          params: {
+            course: { id: 11, title: 'Холодильники', tests: [{ id: 101, questions: [] }] },
+          },
+        },
+      }),
+  },
+];
+
+describe('a screen waiting with nothing to show yet', () => {
+  it.each(WAITS)('$list shows its spinner until the first answer', async (wait) => {
+    const answer = await openList(wait);
+    expect(screen.getByRole('progressbar', { name: wait.spinner })).toBeOnTheScreen();
+
+    await answer([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('Не найдено')).toBeNull();
+  });
+});
+
 describe('pull to refresh', () => {
   const sentTo = (path: string) => server.sent.filter((request) => request.path === path).length;
 

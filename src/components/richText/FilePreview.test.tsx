@@ -85,6 +85,23 @@ describe('FilePreview', () => {
     fireEvent(screen.getByLabelText('План'), 'load', loaded(1200, 600));
     expect(size()).toMatchObject({ width: 300, height: 150 });
   });
+
+  it('keeps the room of its placeholder ratio, as wide as the space given, until the picture is known', () => {
+    render(
+      <FilePreview
+        url="https://files.example/plan.png"
+        accessibilityLabel="План"
+        placeholderRatio={2}
+      />,
+    );
+    const size = () => StyleSheet.flatten(screen.getByLabelText('План').props.style);
+    fireEvent(screen.getByLabelText('План').parent!, 'layout', layout(300));
+    expect(size()).toMatchObject({ width: '100%', aspectRatio: 2 });
+
+    fireEvent(screen.getByLabelText('План'), 'load', loaded(1200, 400));
+    expect(size()).toMatchObject({ width: 300, height: 100 });
+    expect(size().aspectRatio).toBeUndefined();
+  });
 });
 
 function layout(width: number) {

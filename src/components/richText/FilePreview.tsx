@@ -1,4 +1,4 @@
-import type { ImageLoadEventData, ImageSource } from 'expo-image';
+import type { ImageLoadEventData, ImageSource, ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -13,6 +13,12 @@ const PICTURE_EXTENSIONS: readonly string[] = ['jpg', 'jpeg', 'png', 'gif'];
 /** An image record with its address, or a bundled asset. */
 type PictureSource = ImageSource | number;
 
+/**
+ * The width-to-height ratio of the room a preview picture of a record keeps until it has loaded:
+ * the records give no size, and a neutral box keeps the content under it from jumping.
+ */
+export const PREVIEW_RATIO = 2;
+
 export type FilePreviewProps = {
   /** The file's address. */
   url?: string | null;
@@ -21,6 +27,11 @@ export type FilePreviewProps = {
   /** The box size until the space given and the picture's own size are known. */
   defaultWidth?: number;
   defaultHeight?: number;
+  /**
+   * In place of the default size until the picture's own is known: a box as wide as the space
+   * given and this many times as wide as it is high.
+   */
+  placeholderRatio?: number;
   iconSize?: number;
   iconColor?: string;
   /** What the picture shows, for screen readers. */
@@ -35,6 +46,7 @@ export function FilePreview({
   source,
   defaultWidth = 0,
   defaultHeight = 0,
+  placeholderRatio,
   iconSize = 60,
   iconColor = 'maroon',
   accessibilityLabel,
@@ -54,6 +66,7 @@ export function FilePreview({
       source={source ?? imageSource(address, headers)}
       defaultWidth={defaultWidth}
       defaultHeight={defaultHeight}
+      placeholderRatio={placeholderRatio}
       accessibilityLabel={accessibilityLabel}
     />
   );
@@ -63,13 +76,20 @@ type PictureProps = {
   source: PictureSource;
   defaultWidth: number;
   defaultHeight: number;
+  placeholderRatio?: number;
   accessibilityLabel?: string;
 };
 
 type Size = { width: number; height: number };
 
 /** The picture as wide as its box, as high as its own proportions ask once both are known. */
-function Picture({ source, defaultWidth, defaultHeight, accessibilityLabel }: PictureProps) {
+function Picture({
+  source,
+  defaultWidth,
+  defaultHeight,
+  placeholderRatio,
+  accessibilityLabel,
+}: PictureProps) {
   const [boxWidth, setBoxWidth] = useState<number | null>(null);
   const [picture, setPicture] = useState<Size | null>(null);
 
@@ -80,18 +100,19 @@ function Picture({ source, defaultWidth, defaultHeight, accessibilityLabel }: Pi
     }
   };
 
-  const width = boxWidth ?? defaultWidth;
-  const height =
+  const size: ImageStyle =
     boxWidth !== null && picture !== null
-      ? (boxWidth * picture.height) / picture.width
-      : defaultHeight;
+      ? { width: boxWidth, height: (boxWidth * picture.height) / picture.width }
+      : placeholderRatio !== undefined
+        ? { width: '100%', aspectRatio: placeholderRatio }
+        : { width: boxWidth ?? defaultWidth, height: defaultHeight };
 
   return (
     <View style={styles.box} onLayout={onLayout}>
       <PlaceholderImage
         source={source}
         contentFit="contain"
-        style={{ width, height }}
+        style={size}
         onLoad={onLoad}
         accessible={accessibilityLabel !== undefined}
         // Without a label the picture goes with the text beside it: an empty one marks it

@@ -5,7 +5,7 @@ import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { useListLoad } from '../../components/useListLoad';
 import { recordKey } from '../../components/recordKey';
-import { FilePreview } from '../../components/richText/FilePreview';
+import { FilePreview, PREVIEW_RATIO } from '../../components/richText/FilePreview';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark } from '../../components/StatusBars';
 import { TitleRow } from '../../components/TitleRow';
@@ -39,7 +39,7 @@ export function InstructionListScreen() {
         onPress={() => open(item)}
         style={styles.item}
       >
-        <FilePreview url={textOf(item.image_preview_url)} />
+        <FilePreview url={textOf(item.image_preview_url)} placeholderRatio={PREVIEW_RATIO} />
         <TitleRow icon="ios-school" title={title} forward />
       </Tappable>
     );

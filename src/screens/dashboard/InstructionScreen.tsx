@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, textOf } from '../../api/isRecord';
 import { AppButton } from '../../components/AppButton';
-import { FilePreview } from '../../components/richText/FilePreview';
+import { FilePreview, PREVIEW_RATIO } from '../../components/richText/FilePreview';
 import { screenStyle } from '../../components/screenStyle';
 import { TitleRow } from '../../components/TitleRow';
 import type { InstructionsStackParamList } from '../../navigation/types';
@@ -19,7 +19,7 @@ export function InstructionScreen() {
   const document = textOf(instruction.pdf_file_url);
   return (
     <ScrollView style={screenStyle}>
-      <FilePreview url={textOf(instruction.image_preview_url)} />
+      <FilePreview url={textOf(instruction.image_preview_url)} placeholderRatio={PREVIEW_RATIO} />
       <TitleRow icon="ios-school" title={textOf(instruction.title)} />
       {document.includes('pdf') && (
         <View style={styles.actions}>

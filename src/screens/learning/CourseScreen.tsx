@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, textOf } from '../../api/isRecord';
 import { AppButton } from '../../components/AppButton';
-import { FilePreview } from '../../components/richText/FilePreview';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { FilePreview, PREVIEW_RATIO } from '../../components/richText/FilePreview';
 import { screenStyle } from '../../components/screenStyle';
 import { TitleRow } from '../../components/TitleRow';
 import type { CoursesStackParamList } from '../../navigation/types';
@@ -36,7 +37,11 @@ export function CourseScreen() {
   return (
     <ScrollView style={screenStyle} contentContainerStyle={styles.content}>
       {videos.length === 0 && (
-        <FilePreview url={textOf(course.file_preview_url)} accessibilityLabel={title} />
+        <FilePreview
+          url={textOf(course.file_preview_url)}
+          placeholderRatio={PREVIEW_RATIO}
+          accessibilityLabel={title}
+        />
       )}
       <TitleRow icon="ios-school" title={title} />
       {videos.map(({ reference, title }, index) => (
@@ -53,6 +58,7 @@ export function CourseScreen() {
         />
       )}
       {showTest && <TestBlock test={test} state={state} />}
+      {test !== null && !state.loaded && <LoadingIndicator label="Загрузка теста" />}
       {test !== null && (
         <View>
           {state.tries

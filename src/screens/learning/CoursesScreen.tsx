@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/isRecord';
-import { FilePreview } from '../../components/richText/FilePreview';
+import { FilePreview, PREVIEW_RATIO } from '../../components/richText/FilePreview';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark } from '../../components/StatusBars';
 import { theme } from '../../theme/theme';
@@ -27,7 +27,7 @@ function CourseRow({ course }: { course: CourseRecord }) {
       accessibilityLabel={title}
       onPress={() => request('Course', { course })}
     >
-      <FilePreview url={textOf(course.file_preview_url)} />
+      <FilePreview url={textOf(course.file_preview_url)} placeholderRatio={PREVIEW_RATIO} />
       <TitleRow icon="ios-school" title={title} forward />
     </Tappable>
   );

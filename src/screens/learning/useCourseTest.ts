@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ax } from '../../api/ax';
 import { alertFailure } from '../../components/alerts/alertFailure';
 import { AlertService } from '../../components/alerts/AlertService';
+import { useListLoad } from '../../components/useListLoad';
 import { profileIdSelector } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { answerBody } from '../../store/serverAnswer';
@@ -59,14 +60,13 @@ export function useCourseTest(test: CourseTest | null) {
   }, [profileId, testId]);
 
   const hasTest = test !== null;
-  useFocusEffect(
-    useCallback(() => {
-      setOpen(false);
-      if (!hasTest) return;
-      void loadCurrentTry();
-      void loadTries();
-    }, [hasTest, loadCurrentTry, loadTries]),
+  useFocusEffect(useCallback(() => setOpen(false), []));
+  // Both loads run side by side at every focus; the first pair's answers end the spinner.
+  const loadTest = useCallback(
+    () => (hasTest ? Promise.all([loadCurrentTry(), loadTries()]) : Promise.resolve()),
+    [hasTest, loadCurrentTry, loadTries],
   );
+  const { answered } = useListLoad(loadTest);
 
   function toggleAnswer(question: Question, id: AnswerId) {
     if (question.isSingleAnswer) setSelection([id]);
@@ -111,6 +111,8 @@ export function useCourseTest(test: CourseTest | null) {
   }
 
   return {
+    /** The test's first loads have answered since the screen was drawn. */
+    loaded: answered,
     open,
     setOpen,
     answering,

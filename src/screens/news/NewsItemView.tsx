@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../api/isRecord';
-import { FilePreview } from '../../components/richText/FilePreview';
+import { FilePreview, PREVIEW_RATIO } from '../../components/richText/FilePreview';
 import { LazyRichText } from '../../components/richText/LazyRichText';
 import { spokenName } from '../../components/spokenName';
 import { Colors } from '../../theme/Colors';
@@ -23,7 +23,7 @@ export function NewsItemView({ item, mode = 'list', onPress }: Props) {
   const content = (
     <>
       <View style={styles.picture}>
-        <FilePreview url={textOf(item.image_preview_url)} />
+        <FilePreview url={textOf(item.image_preview_url)} placeholderRatio={PREVIEW_RATIO} />
         {unread && <Text style={styles.label}>new</Text>}
       </View>
       <TitleRow

@@ -8,6 +8,7 @@ import { alertFailure } from '../../components/alerts/alertFailure';
 import { AlertService } from '../../components/alerts/AlertService';
 import { KeyboardAwareScreen } from '../../components/KeyboardAwareScreen';
 import { StatusBarDark } from '../../components/StatusBars';
+import { useColumnWidth } from '../../components/useColumnWidth';
 import { useFocusAfterInteractions } from '../../components/useFocusAfterInteractions';
 import catalogPicture from '../../assets/images/payment-catalog.png';
 import { profileIdSelector } from '../../store/auth/selectors';
@@ -17,7 +18,7 @@ import { paymentSettingsSelector } from '../../store/prizes/selectors';
 import { userSelector } from '../../store/profile/selectors';
 import { BalanceLine } from './BalanceLine';
 import { CatalogGrid } from './CatalogGrid';
-import { MethodTile } from './MethodTile';
+import { MethodTile, methodTileBox } from './MethodTile';
 import {
   agreementLabel,
   cleanDestination,
@@ -41,6 +42,7 @@ export function PrizesScreen() {
   const [prizeType, setPrizeType] = useState<PrizeType>('catalog');
   // Held back until the screen's opening transition is over, then kept.
   const [shown, setShown] = useState(false);
+  const tileBox = methodTileBox(useColumnWidth() - 2 * CHOOSER_PADDING);
 
   useFocusEffect(
     useCallback(() => {
@@ -114,6 +116,7 @@ export function PrizesScreen() {
           title="Сертификаты"
           picture={catalogPicture}
           chosen={prizeType === 'catalog'}
+          box={tileBox}
           onPress={() => setPrizeType('catalog')}
         />
         {methods.map((offered) => (
@@ -122,6 +125,7 @@ export function PrizesScreen() {
             title={offered.title}
             picture={offered.picture}
             chosen={prizeType === offered.type}
+            box={tileBox}
             onPress={() => setPrizeType(prizeType === offered.type ? null : offered.type)}
           />
         ))}
@@ -135,7 +139,14 @@ export function PrizesScreen() {
   );
 }
 
+const CHOOSER_PADDING = 5;
+
 const styles = StyleSheet.create({
   ground: { backgroundColor: 'white', flexGrow: 1, paddingBottom: 20 },
-  chooser: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', padding: 5 },
+  chooser: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    padding: CHOOSER_PADDING,
+  },
 });

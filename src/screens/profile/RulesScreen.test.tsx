@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { loadTestKit } from '../../test/kits/mobileLoad';
@@ -34,9 +34,10 @@ describe('RulesScreen', () => {
     expect(await screen.findByText('Новые правила')).toBeOnTheScreen();
   });
 
-  it('shows nothing while no rules are stored and none arrive', async () => {
+  it('shows nothing once its load has answered while no rules are stored and none arrive', async () => {
     serve({ 'pages/api/pages': [500, {}] });
     await renderRules(null);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryByText(/правила/i)).toBeNull();
   });
 });

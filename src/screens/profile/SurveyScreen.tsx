@@ -10,7 +10,7 @@ import { AlertService } from '../../components/alerts/AlertService';
 import { AppButton } from '../../components/AppButton';
 import { Icon } from '../../components/Icon';
 import { LazyRichText } from '../../components/richText/LazyRichText';
-import { FilePreview } from '../../components/richText/FilePreview';
+import { FilePreview, PREVIEW_RATIO } from '../../components/richText/FilePreview';
 import { screenStyle } from '../../components/screenStyle';
 import { TapDismissScroll } from '../../components/TapDismissScroll';
 import { Colors } from '../../theme/Colors';
@@ -98,7 +98,11 @@ export function SurveyScreen() {
           {survey.title}
         </Text>
         {survey.image_url ? (
-          <FilePreview url={survey.image_url} accessibilityLabel={survey.title} />
+          <FilePreview
+            url={survey.image_url}
+            placeholderRatio={PREVIEW_RATIO}
+            accessibilityLabel={survey.title}
+          />
         ) : null}
         <LazyRichText html={survey.content} />
         {questions.map((question, index) => {

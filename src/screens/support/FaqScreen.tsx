@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { scalarText, textOf } from '../../api/isRecord';
+import { LIST_LOADING, LoadingIndicator } from '../../components/LoadingIndicator';
 import { LazyRichText } from '../../components/richText/LazyRichText';
 import { screenStyle } from '../../components/screenStyle';
 import { StatusBarDark, StatusBarLight } from '../../components/StatusBars';
+import { useListLoad } from '../../components/useListLoad';
 import { useBoundActions } from '../../store/boundActions';
 import { feedbackFaqsSelector } from '../../store/feedback/selectors';
 import { useAppSelector } from '../../store/hooks';
@@ -17,18 +17,23 @@ import { OneOpenAccordions } from './OneOpenAccordions';
 type Props = {
   faqs: FaqRecord[];
   /** Reloads the list at every visit. */
-  load(): unknown;
+  load(): Promise<unknown>;
 };
 
-/** The questions and answers, one open at a time; nothing at all while there are none. */
+/**
+ * The questions and answers, one open at a time; a spinner until the first answer when none are
+ * held, then nothing at all while there are none.
+ */
 function FaqList({ faqs, load }: Props) {
   const user = useAppSelector(userSelector);
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  if (faqs.length === 0) return null;
+  const { answered } = useListLoad(load);
+  if (faqs.length === 0) {
+    return answered ? null : (
+      <View style={screenStyle}>
+        <LoadingIndicator label={LIST_LOADING} />
+      </View>
+    );
+  }
   const entries = faqs.map((faq, index) => ({
     key: scalarText(faq.id) || `at-${index}`,
     title: textOf(faq.question),

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { isRecord, textOf } from '../../../api/isRecord';
@@ -26,6 +26,7 @@ import {
 } from '../../../store/sales/types';
 import { SaleHistory } from '../SaleHistory';
 import { SaleStatusBadge } from '../SaleStatusBadge';
+import { DateInterval } from './DateInterval';
 import { PositionsList } from './PositionsList';
 import {
   isUnchecked,
@@ -177,7 +178,7 @@ export function SaleForm({ action, sale, queued = null }: Props) {
               </View>
               {legal && <FormField name="ttn" label="Номер ТТН*" icon="ios-receipt" />}
               {minDate !== undefined && maxDate !== undefined && (
-                <Text style={styles.interval}>{`Доступный интервал: ${minDate} – ${maxDate}`}</Text>
+                <DateInterval minDate={minDate} maxDate={maxDate} />
               )}
               <FormField
                 name="sold_on_local"
@@ -234,7 +235,6 @@ const styles = StyleSheet.create({
   chipSelectedText: { color: 'white' },
   // The kit's chip is 32 high: 4 more above and below its text make it a finger's height.
   chipText: { marginVertical: 10 },
-  interval: { marginVertical: 6, textAlign: 'center' },
   button: { marginTop: 10 },
   later: { marginBottom: 10 },
 });
