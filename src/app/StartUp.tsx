@@ -10,7 +10,7 @@ import { LoginButton } from '../screens/auth/LoginButton';
 import { LoginDoorContext, type LoginDoor } from '../screens/auth/loginDoor';
 import { createLoginDraft, LoginDraftContext, type LoginRequest } from '../screens/auth/loginDraft';
 import { LoginScreen } from '../screens/auth/LoginScreen';
-import { isSessionSaved } from '../store/savedSession';
+import { isSessionSaved, isSessionSavedNow } from '../store/savedSession';
 import { Colors } from '../theme/Colors';
 import type { LoadedApp } from './AppRoot';
 import { LoginHeader } from './LoginHeader';
@@ -43,13 +43,17 @@ const deviceStart: StartSource = {
 };
 
 /**
- * Asks for the app at once when a session is saved, before the first render: a signed-in start
- * has nothing to draw until the app is here. The entry calls it.
+ * Asks for the app when a session is saved, before the first render: a signed-in start has
+ * nothing to draw until the app is here. The entry calls it before the rest of its code runs:
+ * where the answer is known at once (the web), the app's chunk then downloads meanwhile.
  */
 export function loadAppForSavedSession(): void {
-  void deviceStart.sessionSaved().then((saved) => {
+  const startApp = (saved: boolean) => {
     if (saved) loadApp().catch(() => undefined);
-  });
+  };
+  const known = isSessionSavedNow();
+  if (known === undefined) void deviceStart.sessionSaved().then(startApp);
+  else startApp(known);
 }
 
 /** The root component. */
