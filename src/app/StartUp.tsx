@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OFFLINE_TEXT } from '../components/alerts/errorTexts';
@@ -74,16 +74,45 @@ function afterPaint(work: () => void): () => void {
 }
 
 /**
+ * Whether a press is held down inside the view given the handlers: a pointer went down and has
+ * not been let go, nor left the view. It ends after the release's own events (the click comes
+ * after the release), so what those events reach is still there.
+ */
+function usePressHeld() {
+  const [held, setHeld] = useState(false);
+  const letGoTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(letGoTimer.current), []);
+  const handlers = useMemo(() => {
+    const letGo = () => {
+      clearTimeout(letGoTimer.current);
+      letGoTimer.current = setTimeout(() => setHeld(false), 0);
+    };
+    return {
+      onPointerDown: () => {
+        clearTimeout(letGoTimer.current);
+        setHeld(true);
+      },
+      onPointerUp: letGo,
+      onPointerCancel: letGo,
+      onPointerLeave: letGo,
+    };
+  }, []);
+  return [held, handlers] as const;
+}
+
+/**
  * The start: a guest gets the login at once, drawn with plain components, and the rest of the app
  * loads after that first paint; a saved session waits for the app (the splash covers it on
  * phones). The app takes over once its saved state is back, with the same login screen as the
- * guest stack's first route and the login's draft and presses handed over to it.
+ * guest stack's first route and the login's draft and presses handed over to it. A press held
+ * down on the first screen keeps it until the press ends, so that it lands where it began.
  */
 export function StartUp({ loadApp, sessionSaved }: StartSource) {
   const [draft] = useState(createLoginDraft);
   const [guest, setGuest] = useState<boolean | null>(null);
   const [App, setApp] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
+  const [pressHeld, pressWatch] = usePressHeld();
 
   useEffect(() => {
     crashReporter.log('App mounted.');
@@ -146,11 +175,11 @@ export function StartUp({ loadApp, sessionSaved }: StartSource) {
   }, [draft]);
 
   let shown: ReactNode = null;
-  if (App) shown = <App />;
+  if (App && !pressHeld) shown = <App />;
   else if (guest)
     shown = (
       <LoginDoorContext.Provider value={door}>
-        <View style={styles.screen}>
+        <View style={styles.screen} {...pressWatch}>
           <LoginHeader />
           <LoginScreen />
         </View>
