@@ -81,6 +81,27 @@ test('a link pressed before the rest of the app is here opens its screen once it
   await appArrived(sandbox);
 });
 
+test('a press held while the rest of the app arrives lands when it is let go', async ({
+  page,
+  sandbox,
+}) => {
+  const release = await holdAppChunk(page);
+  await page.goto('/');
+  const register = page.getByRole('button', { name: 'Зарегистрироваться' });
+  const box = await register.boundingBox();
+  if (!box) throw new Error('the register button has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const arrived = page.waitForResponse(/\/AppRoot-[^/]*\.js$/);
+  release();
+  await arrived;
+  // Time for the app to run and be ready to take over while the button is still held.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'Отправить код' })).toBeVisible();
+  await appArrived(sandbox);
+});
+
 test('offline, a screen opened for the first time still has its back arrow', async ({
   page,
   context,

@@ -8,7 +8,6 @@ import { splash } from '../platform/splash';
 import { createAppStore } from '../store/createAppStore';
 import { TOKEN_KEY } from '../store/tokenKey';
 import { memoryPersistence } from '../test/memoryPersistence';
-import { screensLoaded } from '../test/screensLoaded';
 import { StartUp } from './StartUp';
 import { Root } from './AppRoot';
 import { focusedRouteName } from './AppNavigationContainer';
@@ -97,13 +96,10 @@ describe('start-up', () => {
       { 'auth.token': 'saved-token' },
     );
     await act(() => persistor.restored);
-    await screensLoaded();
     act(() => navigationRef.dispatch(CommonActions.navigate('Notifications')));
-    await screensLoaded();
     expect(focusedRouteName(navigationRef.getRootState())).toBe('Notifications');
 
     act(() => requestNavigation<ParamListBase>(navigationRef, 'SalesNav', { screen: 'SalesTabs' }));
-    await screensLoaded();
     expect(focusedRouteName(navigationRef.getRootState())).toBe('Actions');
     // The notification list above the tab bar is closed on the way.
     expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['ProfileNav']);

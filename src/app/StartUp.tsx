@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OFFLINE_TEXT } from '../components/alerts/errorTexts';
@@ -10,7 +10,7 @@ import { LoginButton } from '../screens/auth/LoginButton';
 import { LoginDoorContext, type LoginDoor } from '../screens/auth/loginDoor';
 import { createLoginDraft, LoginDraftContext, type LoginRequest } from '../screens/auth/loginDraft';
 import { LoginScreen } from '../screens/auth/LoginScreen';
-import { isSessionSaved } from '../store/savedSession';
+import { isSessionSaved, isSessionSavedNow } from '../store/savedSession';
 import { Colors } from '../theme/Colors';
 import type { LoadedApp } from './AppRoot';
 import { LoginHeader } from './LoginHeader';
@@ -43,13 +43,17 @@ const deviceStart: StartSource = {
 };
 
 /**
- * Asks for the app at once when a session is saved, before the first render: a signed-in start
- * has nothing to draw until the app is here. The entry calls it.
+ * Asks for the app when a session is saved, before the first render: a signed-in start has
+ * nothing to draw until the app is here. The entry calls it before the rest of its code runs:
+ * where the answer is known at once (the web), the app's chunk then downloads meanwhile.
  */
 export function loadAppForSavedSession(): void {
-  void deviceStart.sessionSaved().then((saved) => {
+  const startApp = (saved: boolean) => {
     if (saved) loadApp().catch(() => undefined);
-  });
+  };
+  const known = isSessionSavedNow();
+  if (known === undefined) void deviceStart.sessionSaved().then(startApp);
+  else startApp(known);
 }
 
 /** The root component. */
@@ -70,16 +74,45 @@ function afterPaint(work: () => void): () => void {
 }
 
 /**
+ * Whether a press is held down inside the view given the handlers: a pointer went down and has
+ * not been let go, nor left the view. It ends after the release's own events (the click comes
+ * after the release), so what those events reach is still there.
+ */
+function usePressHeld() {
+  const [held, setHeld] = useState(false);
+  const letGoTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(letGoTimer.current), []);
+  const handlers = useMemo(() => {
+    const letGo = () => {
+      clearTimeout(letGoTimer.current);
+      letGoTimer.current = setTimeout(() => setHeld(false), 0);
+    };
+    return {
+      onPointerDown: () => {
+        clearTimeout(letGoTimer.current);
+        setHeld(true);
+      },
+      onPointerUp: letGo,
+      onPointerCancel: letGo,
+      onPointerLeave: letGo,
+    };
+  }, []);
+  return [held, handlers] as const;
+}
+
+/**
  * The start: a guest gets the login at once, drawn with plain components, and the rest of the app
  * loads after that first paint; a saved session waits for the app (the splash covers it on
  * phones). The app takes over once its saved state is back, with the same login screen as the
- * guest stack's first route and the login's draft and presses handed over to it.
+ * guest stack's first route and the login's draft and presses handed over to it. A press held
+ * down on the first screen keeps it until the press ends, so that it lands where it began.
  */
 export function StartUp({ loadApp, sessionSaved }: StartSource) {
   const [draft] = useState(createLoginDraft);
   const [guest, setGuest] = useState<boolean | null>(null);
   const [App, setApp] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
+  const [pressHeld, pressWatch] = usePressHeld();
 
   useEffect(() => {
     crashReporter.log('App mounted.');
@@ -142,11 +175,11 @@ export function StartUp({ loadApp, sessionSaved }: StartSource) {
   }, [draft]);
 
   let shown: ReactNode = null;
-  if (App) shown = <App />;
+  if (App && !pressHeld) shown = <App />;
   else if (guest)
     shown = (
       <LoginDoorContext.Provider value={door}>
-        <View style={styles.screen}>
+        <View style={styles.screen} {...pressWatch}>
           <LoginHeader />
           <LoginScreen />
         </View>

@@ -9,7 +9,6 @@ import { createAppStore } from '../store/createAppStore';
 import { STATE_KEY, TOKEN_KEY } from '../store/persistor';
 import { initialRootState } from '../store/rootReducer';
 import { memoryPersistence } from '../test/memoryPersistence';
-import { screensLoaded } from '../test/screensLoaded';
 import { Root } from './AppRoot';
 import { alertError } from '../components/alerts/AlertService';
 
@@ -41,7 +40,6 @@ async function startApp(root: string) {
   started.push(persistor);
   const view = render(<Root store={store} persistor={persistor} />);
   await act(() => persistor.restored);
-  await screensLoaded();
   return { ...view, store, persistor, saved: () => persistence.storage.getItem(STATE_KEY) };
 }
 
@@ -55,7 +53,6 @@ async function addBooks(quantity: string) {
   await userEvent.type(field, quantity);
   await userEvent.press(screen.getByRole('button', { name: 'В КОРЗИНУ' }));
   await screen.findByRole('tab', { name: 'Корзина', selected: true });
-  await screensLoaded();
 }
 
 const total = () => within(screen.getByText('Общая сумма').parent!.parent!).getByText(/^\d+$/);
@@ -104,7 +101,6 @@ describe('a signed-in start from a damaged record', () => {
     serve({ 'mobile/api/notifications': [404, {}] });
     await startApp(record({ mobile: { notifications: [null, notice, 7], unreaded: 1 } }));
     act(() => navigationRef.dispatch(CommonActions.navigate('Notifications')));
-    await screensLoaded();
     expect(await screen.findByText('Новые призы')).toBeOnTheScreen();
   });
 
@@ -118,7 +114,6 @@ describe('a signed-in start from a damaged record', () => {
     const next = await startApp(saved ?? '');
     await userEvent.press(await screen.findByRole('button', { name: 'Призы' }));
     await userEvent.press(await screen.findByRole('tab', { name: 'Корзина' }));
-    await screensLoaded();
     expect(total()).toHaveTextContent('1500');
     expect(next.store.getState().prizes.cart.positions).toEqual([
       { ...books500, cardNominal: BOOKS.nominals_text[0], qty: 3 },

@@ -15,7 +15,6 @@ import { TOKEN_KEY } from '../store/persistor';
 import { createAppStore } from '../store/createAppStore';
 import { fakeServer } from '../test/fakeServer';
 import { memoryPersistence } from '../test/memoryPersistence';
-import { screensLoaded } from '../test/screensLoaded';
 import { Root } from './AppRoot';
 import { alertError } from '../components/alerts/AlertService';
 
@@ -93,7 +92,6 @@ it('keeps the bearer token out of the saved record, logs, reports and addresses'
   await user.type(screen.getByLabelText('Пароль'), 'Prodavec-2024');
   await user.press(screen.getByRole('button', { name: 'Войти' }));
   await waitFor(() => expect(screen.queryByText('Вход в программу')).toBeNull());
-  await screensLoaded();
 
   // A ticket's conversation with one attachment on the server and one elsewhere.
   act(() =>
@@ -102,7 +100,6 @@ it('keeps the bearer token out of the saved record, logs, reports and addresses'
       params: { ticketId: 7 },
     }),
   );
-  await screensLoaded();
   await screen.findByText('Не начислены баллы');
   const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
 

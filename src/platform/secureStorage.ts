@@ -10,6 +10,8 @@ const options: SecureStoreOptions = {
 /** Secrets (the bearer token) live in the phone's keychain/keystore, never in the saved state. */
 export const secureStorage = {
   getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key, options),
+  /** The value read at once where the storage answers synchronously; the keychain does not. */
+  getItemNow: (_key: string): string | null | undefined => undefined,
   setItem: (key: string, value: string): Promise<void> =>
     SecureStore.setItemAsync(key, value, options),
   deleteItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key, options),

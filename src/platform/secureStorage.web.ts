@@ -12,6 +12,8 @@ function storage(): Storage | null {
 
 export const secureStorage = {
   getItem: async (key: string): Promise<string | null> => storage()?.getItem(key) ?? null,
+  /** The value read at once: the browser's storage answers synchronously. */
+  getItemNow: (key: string): string | null | undefined => storage()?.getItem(key) ?? null,
   setItem: async (key: string, value: string): Promise<void> => {
     storage()?.setItem(key, value);
   },

@@ -12,3 +12,17 @@ export function isSessionSaved(): Promise<boolean> {
     () => false,
   );
 }
+
+/**
+ * The same, known at once where the secure storage answers synchronously (the web), so that the
+ * start can ask for the rest of the app before its own code has finished running; `undefined`
+ * where it cannot tell without waiting.
+ */
+export function isSessionSavedNow(): boolean | undefined {
+  try {
+    const token = secureStorage.getItemNow(TOKEN_KEY);
+    return token === undefined ? undefined : token !== null;
+  } catch {
+    return false;
+  }
+}

@@ -6,7 +6,6 @@ import { userLogout } from '../../store/auth/actions';
 import { alertsShown, sweepCalls, sweepServer, type Fault } from '../../test/faultSweep';
 import type { FakeReply } from '../../test/fakeServer';
 import { answered, expectSoleStatusLine, faultBody } from '../../test/faultTexts';
-import { screensLoaded } from '../../test/screensLoaded';
 import { sendEnded } from '../../test/kits/accountsFaults';
 import { button, drawGuest, PHONE, sendCode, sendPhone } from '../../test/kits/guest';
 
@@ -51,7 +50,6 @@ function expectLoginKept() {
 
 async function openRemind(scene: Scene) {
   await scene.user.press(button('Забыли пароль?'));
-  await screensLoaded();
   await settle();
 }
 
@@ -147,7 +145,6 @@ sweepCalls<Scene>('Sign-in and password reset', kit, [
     // Back on the login screen from the registration: it loads the settings again.
     trigger: async (scene) => {
       await scene.user.press(button('Зарегистрироваться'));
-      await screensLoaded();
       await settle();
       act(() => scene.navigation.goBack());
       await settle();

@@ -14,7 +14,6 @@ import {
   failureAlert,
   faultBody,
 } from '../../test/faultTexts';
-import { screensLoaded } from '../../test/screensLoaded';
 import { sendEnded } from '../../test/kits/accountsFaults';
 import { currentRoute, renderDashboard } from '../../test/kits/dashboard';
 import { SELLER as PROFILE_SELLER } from '../../test/kits/profile';
@@ -87,7 +86,6 @@ async function profileWithEmail(scene: Scene) {
       scene.store.dispatch(userLogin({ token: 'token', profile_id: 42 }));
       scene.store.dispatch(setUser({ balance: 250, ...SELLER }));
     });
-    await screensLoaded();
   }
   await scene.user.press(await screen.findByRole('button', { name: SELLER.full_name }));
   const email = await screen.findByLabelText('E-mail адрес');

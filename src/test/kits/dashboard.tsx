@@ -21,7 +21,6 @@ import type { BannerRecord, ProfileRecord } from '../../store/profile/types';
 import { restoreState } from '../../store/rootReducer';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { memoryPersistence } from '../memoryPersistence';
-import { screensLoaded } from '../screensLoaded';
 import { alertError } from '../../components/alerts/AlertService';
 
 export type DashboardFixture = {
@@ -106,7 +105,6 @@ export async function renderDashboard({
       </NavigationContainer>
     </Provider>,
   );
-  await screensLoaded();
   return { ...view, store };
 }
 

@@ -20,7 +20,6 @@ import { restoreState } from '../../store/rootReducer';
 import { memoryPersistence } from '../memoryPersistence';
 import { ProfileNav } from '../../navigation/ProfileNav';
 import type { RootStackParamList } from '../../navigation/types';
-import { screensLoaded } from '../screensLoaded';
 import { alertError } from '../../components/alerts/AlertService';
 
 export type SignedInFixture = {
@@ -85,7 +84,6 @@ export async function renderSignedIn({ settings, user, unreaded = 0, cart = [] }
       </NavigationContainer>
     </Provider>,
   );
-  await screensLoaded();
   return { ...view, store, navigation };
 }
 
@@ -109,7 +107,6 @@ export function findNavigatorState(state: AnyState | undefined, type: string): A
  */
 export async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  await screensLoaded();
 }
 
 /** Leaves the screen in front for another (`leave`) and comes back: a new focus of the screen. */

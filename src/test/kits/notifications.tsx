@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 import { setNotifications, setUnreaded } from '../../store/mobile/actions';
 import type { NotificationRecord } from '../../store/mobile/types';
 import type { AppStore } from '../../store/makeStore';
-import { screensLoaded } from '../screensLoaded';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { NotificationList } from '../../screens/notifications/NotificationList';
 
@@ -34,6 +33,5 @@ export async function renderNotificationList(
       </NavigationContainer>
     </Provider>,
   );
-  await screensLoaded();
   return navigation;
 }

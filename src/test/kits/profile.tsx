@@ -11,7 +11,6 @@ import { Provider } from 'react-redux';
 import type { DashboardStackParamList } from '../../navigation/types';
 import type { AppStore } from '../../store/makeStore';
 import type { SurveyRecord } from '../../store/surveys/types';
-import { screensLoaded } from '../screensLoaded';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { SurveyScreen } from '../../screens/profile/SurveyScreen';
 
@@ -73,6 +72,5 @@ export async function renderSurvey(store: AppStore, survey: SurveyRecord) {
       </NavigationContainer>
     </Provider>,
   );
-  await screensLoaded();
   return navigation;
 }

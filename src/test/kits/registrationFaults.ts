@@ -5,7 +5,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { settle } from './navigation';
 import { alertsShown } from '../faultSweep';
 import type { FakeReply } from '../fakeServer';
-import { screensLoaded } from '../screensLoaded';
 import { button, drawGuest, sendPhone } from './guest';
 
 export const PREFILL = {
@@ -65,7 +64,6 @@ export async function atCodeStep(scene: Scene) {
     await settle();
   }
   await scene.user.press(button('Зарегистрироваться'));
-  await screensLoaded();
   await settle();
   await sendPhone(scene.user);
   await scene.user.type(await screen.findByLabelText('Код из СМС'), '4321');

@@ -16,7 +16,6 @@ import { createAppStore } from '../../store/createAppStore';
 import { setUser } from '../../store/profile/actions';
 import { fakeServer, type FakeReply } from '../fakeServer';
 import { memoryPersistence } from '../memoryPersistence';
-import { screensLoaded } from '../screensLoaded';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { alertError } from '../../components/alerts/AlertService';
 
@@ -92,7 +91,6 @@ export async function renderSupport(start: Start) {
       </NavigationContainer>
     </Provider>,
   );
-  await screensLoaded();
   return { ...view, store, navigation, user: userEvent.setup() };
 }
 
