@@ -21,7 +21,7 @@ function lines(text: string, room: number): string[] {
 }
 
 /**
- * An SVG picture in the style of a gift card or a product shot: the two colours of the plain
+ * An SVG picture in the style of a gift card, a product shot or a banner: the two colours of the plain
  * pictures, the heading and the name on the upper part, the footer on the band below. The text is
  * drawn in the viewer's own sans-serif face, so nothing is fetched.
  */
@@ -35,7 +35,8 @@ export function drawLabelledPicture({
   footer,
 }: LabelledPicture): Buffer {
   const split = Math.round((height * 2) / 3);
-  const nameSize = Math.round(width / 11);
+  // A wide banner is low: its letters are sized by its height.
+  const nameSize = Math.round(Math.min(width / 11, height / 6.5));
   const nameLines = lines(name, Math.floor((width * 0.9) / (nameSize * 0.66)));
   const nameTop = split / 2 - ((nameLines.length - 1) * nameSize * 1.15) / 2 + nameSize * 0.45;
   const text = (x: number, y: number, size: number, content: string, weight = 'normal') =>

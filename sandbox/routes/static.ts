@@ -1,6 +1,6 @@
 import type { FastifyPluginCallback } from 'fastify';
 
-import { pictures } from '../fixtures/content';
+import { bannerPictures, pictures } from '../fixtures/content';
 import { courseDocuments, coursePictures } from '../fixtures/courses';
 import { instructionDocuments, instructionPictures } from '../fixtures/news';
 import { prizePictures } from '../fixtures/prizes';
@@ -23,10 +23,12 @@ const files = new Map<string, StaticFile>([
     name,
     { type: 'image/png', content: drawPicture(picture) },
   ]),
-  ...Object.entries(prizePictures).map(([name, picture]): [string, StaticFile] => [
-    name,
-    { type: 'image/svg+xml', content: drawLabelledPicture(picture) },
-  ]),
+  ...Object.entries({ ...bannerPictures, ...prizePictures }).map(
+    ([name, picture]): [string, StaticFile] => [
+      name,
+      { type: 'image/svg+xml', content: drawLabelledPicture(picture) },
+    ],
+  ),
   ...Object.entries({
     ...promotionDocuments,
     ...instructionDocuments,

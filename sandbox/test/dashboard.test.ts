@@ -34,8 +34,9 @@ function assertFields(record: unknown, fields: string[], what: string) {
   for (const field of fields) assert.ok(field in record, `${what}: ${field}`);
 }
 
-/** The address is on the sandbox itself and answers with a picture (a PNG unless told). */
-async function assertServedPicture(url: unknown, type = 'image/png') {
+/** The address is on the sandbox itself and answers with a picture of the type its name says. */
+async function assertServedPicture(url: unknown) {
+  const type = String(url).endsWith('.svg') ? 'image/svg+xml' : 'image/png';
   assert.match(String(url), /^http:\/\/localhost:80\/static\//);
   const picture = await app.inject({ method: 'GET', url: new URL(String(url)).pathname });
   assert.equal(picture.statusCode, 200, String(url));
@@ -149,7 +150,7 @@ describe('prizes', () => {
         ['id', 'type', 'image', 'name', 'title', 'description', 'nominals_text'],
         `card ${String(card.id)}`,
       );
-      await assertServedPicture(card.image, 'image/svg+xml');
+      await assertServedPicture(card.image);
       const list = card.nominals_text as Body[];
       assert.ok(list.length > 0);
       nominals.push(...list.map((nominal) => ({ ...nominal, type: card.type })));

@@ -174,8 +174,9 @@ describe('guest content', () => {
       assert.match(String(url), /^http:\/\/localhost:80\/static\//);
       const picture = await app.inject({ method: 'GET', url: new URL(String(url)).pathname });
       assert.equal(picture.statusCode, 200);
-      assert.equal(picture.headers['content-type'], 'image/png');
-      assert.deepEqual([...picture.rawPayload.subarray(1, 4)], [...Buffer.from('PNG')]);
+      assert.equal(picture.headers['content-type'], 'image/svg+xml');
+      // The banner carries its title in words, as a programme's own banners do.
+      assert.match(picture.payload, /^<svg[^>]*width="\d+"/);
     }
   });
 
