@@ -10,17 +10,24 @@ import { LoginButton } from '../screens/auth/LoginButton';
 import { LoginDoorContext, type LoginDoor } from '../screens/auth/loginDoor';
 import { createLoginDraft, LoginDraftContext, type LoginRequest } from '../screens/auth/loginDraft';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { createHomePressBox, HomePressContext } from '../screens/dashboard/homePress';
+import { savedHomeNow, type SavedHome } from '../screens/dashboard/savedHome';
 import { isSessionSaved, isSessionSavedNow } from '../store/savedSession';
 import { Colors } from '../theme/Colors';
 import type { LoadedApp } from './AppRoot';
+import { HomeFirstPaint } from './HomeFirstPaint';
 import { LoginHeader } from './LoginHeader';
 
 const SPLASH_DELAY_MS = 1500;
 
-/** Where the start gets the rest of the app and whether a session is saved. */
+/**
+ * Where the start gets the rest of the app, whether a session is saved, and the saved home screen
+ * where it can be read at once.
+ */
 export type StartSource = {
   loadApp(): Promise<LoadedApp>;
   sessionSaved(): Promise<boolean>;
+  savedHome(): SavedHome | null;
 };
 
 // Everything but the first screen is one chunk, fetched (web) or evaluated (phones) here, once.
@@ -40,6 +47,7 @@ let sessionRead: Promise<boolean> | null = null;
 const deviceStart: StartSource = {
   loadApp,
   sessionSaved: () => (sessionRead ??= isSessionSaved()),
+  savedHome: savedHomeNow,
 };
 
 /**
@@ -102,13 +110,17 @@ function usePressHeld() {
 
 /**
  * The start: a guest gets the login at once, drawn with plain components, and the rest of the app
- * loads after that first paint; a saved session waits for the app (the splash covers it on
- * phones). The app takes over once its saved state is back, with the same login screen as the
- * guest stack's first route and the login's draft and presses handed over to it. A press held
- * down on the first screen keeps it until the press ends, so that it lands where it began.
+ * loads after that first paint; a saved session gets its home screen at once where the saved
+ * state can be read without waiting (the web), or else waits for the app (the splash covers it
+ * on phones). The app takes over once its saved state is back, with the same login and home
+ * screens as the stacks' first routes and the login's draft and the presses handed over to
+ * them. A press held down on the first screen keeps it until the press ends, so that it lands
+ * where it began.
  */
-export function StartUp({ loadApp, sessionSaved }: StartSource) {
+export function StartUp({ loadApp, sessionSaved, savedHome }: StartSource) {
   const [draft] = useState(createLoginDraft);
+  const [home] = useState(savedHome);
+  const [homePresses] = useState(createHomePressBox);
   const [guest, setGuest] = useState<boolean | null>(null);
   const [App, setApp] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
@@ -176,6 +188,12 @@ export function StartUp({ loadApp, sessionSaved }: StartSource) {
 
   let shown: ReactNode = null;
   if (App && !pressHeld) shown = <App />;
+  else if (home && !failed)
+    shown = (
+      <View style={styles.screen} {...pressWatch}>
+        <HomeFirstPaint home={home} onPress={homePresses.handOver} />
+      </View>
+    );
   else if (guest)
     shown = (
       <LoginDoorContext.Provider value={door}>
@@ -192,7 +210,11 @@ export function StartUp({ loadApp, sessionSaved }: StartSource) {
         <LoginButton filled label="Повторить" onPress={() => setFailed(false)} />
       </View>
     );
-  return <LoginDraftContext.Provider value={draft}>{shown}</LoginDraftContext.Provider>;
+  return (
+    <LoginDraftContext.Provider value={draft}>
+      <HomePressContext.Provider value={homePresses}>{shown}</HomePressContext.Provider>
+    </LoginDraftContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({
