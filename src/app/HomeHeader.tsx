@@ -1,11 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import logo from '../assets/images/logo-light.png';
-import { Icon } from '../components/Icon';
-import { Tappable } from '../components/Tappable';
-import { BadgeIcon, badgeLabel } from '../navigation/BadgeIcon';
-import { HeaderIconButton } from '../navigation/HeaderIconButton';
+import { BellButton, CartButton, LogoButton, LogoutButton } from '../navigation/headerButtons';
 import type { HomePress } from '../screens/dashboard/homePress';
 import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
@@ -18,7 +14,7 @@ type Props = {
 };
 
 /**
- * The home screen's header as the dashboard stack draws it with the tab bar (the bell and the
+ * The home screen's header as the dashboard stack draws it beside the tab bar (the bell and the
  * cart, the logo, the logout), before the navigator has loaded.
  */
 export function HomeHeader({ unread, cartLength, onPress }: Props) {
@@ -26,49 +22,26 @@ export function HomeHeader({ unread, cartLength, onPress }: Props) {
   return (
     <View style={[styles.header, { paddingTop: top, height: HEADER_HEIGHT + top }]}>
       <View style={styles.side}>
-        <HeaderIconButton
-          label={badgeLabel('Уведомления', unread)}
-          onPress={() => onPress(['Notifications'])}
-        >
-          <BadgeIcon
-            name="ios-notifications-outline"
-            iconStyle={theme.headerIcon}
-            count={unread}
-            badge="dark"
-          />
-        </HeaderIconButton>
+        <BellButton count={unread} onPress={() => onPress(['Notifications'])} />
         {cartLength > 0 && (
-          <HeaderIconButton
-            label={badgeLabel('Корзина', cartLength)}
+          <CartButton
+            count={cartLength}
             onPress={() =>
               onPress([
                 'PrizesNav',
                 { screen: 'PrizesTabs', params: { screen: 'Cart' }, initial: false },
               ])
             }
-          >
-            <BadgeIcon
-              name="ios-cart"
-              iconStyle={theme.headerIcon}
-              count={cartLength}
-              badge="dark"
-            />
-          </HeaderIconButton>
+          />
         )}
       </View>
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel="На главную"
-        onDark
-        style={styles.logoBox}
-        onPress={() => onPress(['DashboardNav', { screen: 'Dashboard', initial: false }])}
-      >
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
-      </Tappable>
+      <View style={styles.title}>
+        <LogoButton
+          onPress={() => onPress(['DashboardNav', { screen: 'Dashboard', initial: false }])}
+        />
+      </View>
       <View style={[styles.side, styles.end]}>
-        <HeaderIconButton label="Выйти" onPress={() => onPress('logout')}>
-          <Icon name="ios-log-out-outline" style={theme.headerIcon} />
-        </HeaderIconButton>
+        <LogoutButton onPress={() => onPress('logout')} />
       </View>
     </View>
   );
@@ -84,6 +57,5 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
-  logoBox: { paddingVertical: 7, marginHorizontal: 16 },
-  logo: { width: 110, height: 30 },
+  title: { marginHorizontal: 16 },
 });

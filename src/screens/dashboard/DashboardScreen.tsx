@@ -59,6 +59,7 @@ export function DashboardScreen() {
   const navigate = useCallback((to: HomeRequest) => request(...to), [request]);
   const logout = useLogout();
   const pressBox = useHomePressBox();
+  const facts = useDashboardFacts();
 
   // A press made on the start's first paint goes after the loads, as it would have come later.
   useFocusAfterInteractions(
@@ -69,5 +70,5 @@ export function DashboardScreen() {
     }, [pressBox, logout, navigate]),
   );
 
-  return <DashboardView facts={useDashboardFacts()} onRequest={navigate} />;
+  return <DashboardView facts={facts} onRequest={navigate} />;
 }
