@@ -44,16 +44,20 @@ function loadApp(): Promise<LoadedApp> {
 }
 
 let sessionRead: Promise<boolean> | null = null;
+// Read once: the entry and the root component both ask.
+let homeRead: { home: SavedHome | null } | null = null;
 const deviceStart: StartSource = {
   loadApp,
   sessionSaved: () => (sessionRead ??= isSessionSaved()),
-  savedHome: savedHomeNow,
+  savedHome: () => (homeRead ??= { home: savedHomeNow() }).home,
 };
 
 /**
- * Asks for the app when a session is saved, before the first render: a signed-in start has
- * nothing to draw until the app is here. The entry calls it before the rest of its code runs:
- * where the answer is known at once (the web), the app's chunk then downloads meanwhile.
+ * Asks for the app when a session is saved, before the first render: a signed-in start without
+ * its home screen at hand has nothing to draw until the app is here. The entry calls it before
+ * the rest of its code runs: where the answer is known at once (the web), the app's chunk then
+ * downloads meanwhile. A start that draws the saved home screen first asks after that paint,
+ * as a guest's does, so that the app's evaluation does not hold the paint back.
  */
 export function loadAppForSavedSession(): void {
   const startApp = (saved: boolean) => {
@@ -61,7 +65,7 @@ export function loadAppForSavedSession(): void {
   };
   const known = isSessionSavedNow();
   if (known === undefined) void deviceStart.sessionSaved().then(startApp);
-  else startApp(known);
+  else if (!deviceStart.savedHome()) startApp(known);
 }
 
 /** The root component. */
@@ -157,7 +161,7 @@ export function StartUp({ loadApp, sessionSaved, savedHome }: StartSource) {
         })
         .catch(() => mounted && setFailed(true));
     };
-    if (!guest) {
+    if (!guest && !home) {
       load();
       return () => {
         mounted = false;
@@ -168,7 +172,7 @@ export function StartUp({ loadApp, sessionSaved, savedHome }: StartSource) {
       mounted = false;
       cancel();
     };
-  }, [guest, App, failed, loadApp]);
+  }, [guest, home, App, failed, loadApp]);
 
   // A press that waited for an app that could not be loaded is told so; the next press tries again.
   useEffect(() => {
