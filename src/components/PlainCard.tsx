@@ -19,20 +19,33 @@ export function PlainCard({ style, children }: Props) {
   return <View style={[styles.card, style]}>{children}</View>;
 }
 
-type TextProps = { style?: StyleProp<TextStyle>; header?: boolean; children: ReactNode };
+type TextProps = {
+  style?: StyleProp<TextStyle>;
+  header?: boolean;
+  numberOfLines?: number;
+  children: ReactNode;
+};
 
 /** A card's title line (16, medium). */
-export function CardTitleText({ style, header, children }: TextProps) {
+export function CardTitleText({ style, header, numberOfLines, children }: TextProps) {
   return (
-    <Text style={[styles.title, style]} accessibilityRole={header ? 'header' : undefined}>
+    <Text
+      style={[styles.title, style]}
+      accessibilityRole={header ? 'header' : undefined}
+      numberOfLines={numberOfLines}
+    >
       {children}
     </Text>
   );
 }
 
 /** A card's body line (14, regular). */
-export function CardBodyText({ style, children }: TextProps) {
-  return <Text style={[styles.body, style]}>{children}</Text>;
+export function CardBodyText({ style, numberOfLines, children }: TextProps) {
+  return (
+    <Text style={[styles.body, style]} numberOfLines={numberOfLines}>
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -19,8 +19,12 @@ export function UncheckedCard({ title, subtitle }: UncheckedTexts) {
           <Icon name="lock" size={AVATAR_SIZE * 0.6} color={GLYPH_COLOUR} />
         </View>
         <View style={styles.titles}>
-          <CardTitleText style={styles.title}>{title}</CardTitleText>
-          <CardBodyText style={styles.subtitle}>{subtitle}</CardBodyText>
+          <CardTitleText style={styles.title} numberOfLines={1}>
+            {title}
+          </CardTitleText>
+          <CardBodyText style={styles.subtitle} numberOfLines={1}>
+            {subtitle}
+          </CardBodyText>
         </View>
       </View>
     </PlainCard>
@@ -40,7 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titles: { flex: 1, justifyContent: 'center' },
-  // The card title's body type, as the kit draws it.
+  // The card title's body type on one line each, as the kit draws it.
   title: { minHeight: 30, paddingRight: 16, fontWeight: '400' },
   subtitle: { minHeight: 20, paddingRight: 16 },
 });
