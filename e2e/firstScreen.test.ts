@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { accounts, signIn } from './support/app';
 import { expectAccessible } from './support/axe';
 import { expect, test, type SandboxControl } from './support/sandbox';
 
@@ -100,6 +101,60 @@ test('a press held while the rest of the app arrives lands when it is let go', a
   await page.mouse.up();
   await expect(page.getByRole('button', { name: 'Отправить код' })).toBeVisible();
   await appArrived(sandbox);
+});
+
+/** A checked seller signed in, the page reloaded with the rest of the app held back. */
+async function signedInStartHeld(page: Page): Promise<() => void> {
+  await signIn(page, accounts.checkedSeller);
+  await expect(page).toHaveTitle('Dashboard');
+  // The home screen's loads have answered and been saved.
+  await expect(page.getByRole('button', { name: 'Уведомления, 4' })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => sessionStorage.getItem('root')?.includes('"unreaded":4')))
+    .toBe(true);
+  const release = await holdAppChunk(page);
+  await page.reload({ waitUntil: 'commit' });
+  await expect(page.getByRole('button', { name: 'Баланс, 357 баллов' })).toBeVisible();
+  // The navigation container names the page once the app is here: it is not yet.
+  await expect(page).toHaveTitle('Torvel');
+  return release;
+}
+
+/** The page's texts, line by line; icon glyphs left out (they show once their font is here). */
+const shownTexts = (page: Page) =>
+  page.evaluate(() =>
+    document.body.innerText
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => /[\p{L}\p{N}]/u.test(line)),
+  );
+
+test('a saved session gets its home screen before the rest of the app, and the app takes over with the same', async ({
+  page,
+}) => {
+  const release = await signedInStartHeld(page);
+  const before = await shownTexts(page);
+  expect(before).toEqual(
+    expect.arrayContaining(['Смирнова Анна Сергеевна', 'История продаж', 'Главная']),
+  );
+  await expect(page.getByRole('button', { name: 'Уведомления, 4' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'home before the app');
+  release();
+  await expect(page).toHaveTitle('Dashboard');
+  expect(await shownTexts(page)).toEqual(before);
+});
+
+test('a tile pressed on the home screen before the rest of the app is here opens once it is', async ({
+  page,
+}) => {
+  const release = await signedInStartHeld(page);
+  await page.getByRole('button', { name: 'Баланс, 357 баллов' }).click();
+  release();
+  await expect(page).toHaveTitle('Баланс');
+  await expect(
+    page.getByRole('button', { name: 'Назад' }).or(page.getByRole('link', { name: 'Назад' })),
+  ).toBeVisible();
 });
 
 test('offline, a screen opened for the first time still has its back arrow', async ({

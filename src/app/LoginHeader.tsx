@@ -5,7 +5,7 @@ import { LoginLogo } from '../screens/auth/LoginLogo';
 
 // The stack header's own height on a phone held upright (44 on iOS, 64 elsewhere), below the
 // status bar: the login's header in the navigator lies exactly over this one.
-const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 64;
+export const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 64;
 
 /** The login's header as the guest stack draws it, before the navigator has loaded. */
 export function LoginHeader() {

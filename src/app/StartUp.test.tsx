@@ -7,14 +7,22 @@ import { memoryPersistence } from '../test/memoryPersistence';
 import { StartUp } from './StartUp';
 import { Root, type LoadedApp } from './AppRoot';
 import { alertError } from '../components/alerts/AlertService';
+import { navigationRef } from '../navigation/navigationRef';
+import { dashboardFacts } from '../screens/dashboard/dashboardFacts';
+import type { SavedHome } from '../screens/dashboard/savedHome';
+import type { PersistenceDeps } from '../store/persistor';
 
 jest.mock('../platform/splash', () => ({ splash: { hideWithFade: jest.fn() } }));
 
 type Arrival = { resolve(app: LoadedApp): void; reject(error: Error): void };
 
 /** A start whose app comes, or fails to, when the test says. */
-function start({ sessionSaved = false } = {}) {
-  const { store, persistor } = createAppStore(alertError, memoryPersistence());
+function start({
+  sessionSaved = false,
+  savedHome = null,
+  persistence = memoryPersistence(),
+}: { sessionSaved?: boolean; savedHome?: SavedHome | null; persistence?: PersistenceDeps } = {}) {
+  const { store, persistor } = createAppStore(alertError, persistence);
   const app: LoadedApp = {
     Tree: () => <Root store={store} persistor={persistor} />,
     restored: persistor.restored,
@@ -23,7 +31,13 @@ function start({ sessionSaved = false } = {}) {
   const loadApp = jest.fn(
     () => new Promise<LoadedApp>((resolve, reject) => arrivals.push({ resolve, reject })),
   );
-  render(<StartUp loadApp={loadApp} sessionSaved={() => Promise.resolve(sessionSaved)} />);
+  render(
+    <StartUp
+      loadApp={loadApp}
+      sessionSaved={() => Promise.resolve(sessionSaved)}
+      savedHome={() => savedHome}
+    />,
+  );
   let answered = 0;
   // The next load the start asks for, once it has.
   const asked = async () => {
@@ -104,5 +118,34 @@ describe('StartUp', () => {
     expect(await screen.findByText(OFFLINE_TEXT)).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Повторить' }));
     await waitFor(() => expect(loadApp).toHaveBeenCalledTimes(2));
+  });
+
+  it('draws a saved session its home screen before the app, and opens what was pressed once it is here', async () => {
+    fakeServer({});
+    const user = { profile_id: 15, full_name: 'Петрова Анна', is_checked: true, balance: 380 };
+    const savedHome: SavedHome = {
+      facts: dashboardFacts({
+        user,
+        banners: [],
+        sales: [],
+        tickets: [],
+        settings: null,
+        unsentCount: 0,
+      }),
+      unread: 2,
+      cartLength: 0,
+    };
+    const persistence = memoryPersistence(
+      { root: JSON.stringify({ auth: { profile_id: 15, settings: null }, profile: { user } }) },
+      { 'auth.token': 'saved-token' },
+    );
+    const { arrive } = start({ sessionSaved: true, savedHome, persistence });
+    expect(screen.getByRole('button', { name: 'Баланс, 380 баллов' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Уведомления, 2' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Главная' })).toBeSelected();
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Баланс, 380 баллов' }));
+    await arrive();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Balance'));
   });
 });

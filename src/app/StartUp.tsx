@@ -10,17 +10,24 @@ import { LoginButton } from '../screens/auth/LoginButton';
 import { LoginDoorContext, type LoginDoor } from '../screens/auth/loginDoor';
 import { createLoginDraft, LoginDraftContext, type LoginRequest } from '../screens/auth/loginDraft';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { createHomePressBox, HomePressContext } from '../screens/dashboard/homePress';
+import { savedHomeNow, type SavedHome } from '../screens/dashboard/savedHome';
 import { isSessionSaved, isSessionSavedNow } from '../store/savedSession';
 import { Colors } from '../theme/Colors';
 import type { LoadedApp } from './AppRoot';
+import { HomeFirstPaint } from './HomeFirstPaint';
 import { LoginHeader } from './LoginHeader';
 
 const SPLASH_DELAY_MS = 1500;
 
-/** Where the start gets the rest of the app and whether a session is saved. */
+/**
+ * Where the start gets the rest of the app, whether a session is saved, and the saved home screen
+ * where it can be read at once.
+ */
 export type StartSource = {
   loadApp(): Promise<LoadedApp>;
   sessionSaved(): Promise<boolean>;
+  savedHome(): SavedHome | null;
 };
 
 // Everything but the first screen is one chunk, fetched (web) or evaluated (phones) here, once.
@@ -37,15 +44,20 @@ function loadApp(): Promise<LoadedApp> {
 }
 
 let sessionRead: Promise<boolean> | null = null;
+// Read once: the entry and the root component both ask.
+let homeRead: { home: SavedHome | null } | null = null;
 const deviceStart: StartSource = {
   loadApp,
   sessionSaved: () => (sessionRead ??= isSessionSaved()),
+  savedHome: () => (homeRead ??= { home: savedHomeNow() }).home,
 };
 
 /**
- * Asks for the app when a session is saved, before the first render: a signed-in start has
- * nothing to draw until the app is here. The entry calls it before the rest of its code runs:
- * where the answer is known at once (the web), the app's chunk then downloads meanwhile.
+ * Asks for the app when a session is saved, before the first render: a signed-in start without
+ * its home screen at hand has nothing to draw until the app is here. The entry calls it before
+ * the rest of its code runs: where the answer is known at once (the web), the app's chunk then
+ * downloads meanwhile. A start that draws the saved home screen first asks after that paint,
+ * as a guest's does, so that the app's evaluation does not hold the paint back.
  */
 export function loadAppForSavedSession(): void {
   const startApp = (saved: boolean) => {
@@ -53,7 +65,7 @@ export function loadAppForSavedSession(): void {
   };
   const known = isSessionSavedNow();
   if (known === undefined) void deviceStart.sessionSaved().then(startApp);
-  else startApp(known);
+  else if (!deviceStart.savedHome()) startApp(known);
 }
 
 /** The root component. */
@@ -102,13 +114,17 @@ function usePressHeld() {
 
 /**
  * The start: a guest gets the login at once, drawn with plain components, and the rest of the app
- * loads after that first paint; a saved session waits for the app (the splash covers it on
- * phones). The app takes over once its saved state is back, with the same login screen as the
- * guest stack's first route and the login's draft and presses handed over to it. A press held
- * down on the first screen keeps it until the press ends, so that it lands where it began.
+ * loads after that first paint; a saved session gets its home screen at once where the saved
+ * state can be read without waiting (the web), or else waits for the app (the splash covers it
+ * on phones). The app takes over once its saved state is back, with the same login and home
+ * screens as the stacks' first routes and the login's draft and the presses handed over to
+ * them. A press held down on the first screen keeps it until the press ends, so that it lands
+ * where it began.
  */
-export function StartUp({ loadApp, sessionSaved }: StartSource) {
+export function StartUp({ loadApp, sessionSaved, savedHome }: StartSource) {
   const [draft] = useState(createLoginDraft);
+  const [home] = useState(savedHome);
+  const [homePresses] = useState(createHomePressBox);
   const [guest, setGuest] = useState<boolean | null>(null);
   const [App, setApp] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
@@ -145,7 +161,7 @@ export function StartUp({ loadApp, sessionSaved }: StartSource) {
         })
         .catch(() => mounted && setFailed(true));
     };
-    if (!guest) {
+    if (!guest && !home) {
       load();
       return () => {
         mounted = false;
@@ -156,7 +172,7 @@ export function StartUp({ loadApp, sessionSaved }: StartSource) {
       mounted = false;
       cancel();
     };
-  }, [guest, App, failed, loadApp]);
+  }, [guest, home, App, failed, loadApp]);
 
   // A press that waited for an app that could not be loaded is told so; the next press tries again.
   useEffect(() => {
@@ -176,6 +192,12 @@ export function StartUp({ loadApp, sessionSaved }: StartSource) {
 
   let shown: ReactNode = null;
   if (App && !pressHeld) shown = <App />;
+  else if (home && !failed)
+    shown = (
+      <View style={styles.screen} {...pressWatch}>
+        <HomeFirstPaint home={home} onPress={homePresses.handOver} />
+      </View>
+    );
   else if (guest)
     shown = (
       <LoginDoorContext.Provider value={door}>
@@ -192,7 +214,11 @@ export function StartUp({ loadApp, sessionSaved }: StartSource) {
         <LoginButton filled label="Повторить" onPress={() => setFailed(false)} />
       </View>
     );
-  return <LoginDraftContext.Provider value={draft}>{shown}</LoginDraftContext.Provider>;
+  return (
+    <LoginDraftContext.Provider value={draft}>
+      <HomePressContext.Provider value={homePresses}>{shown}</HomePressContext.Provider>
+    </LoginDraftContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { theme } from '../theme/theme';
 import { useAppSelector } from '../store/hooks';
-import { BadgeIcon, badgeLabel } from './BadgeIcon';
+import { BellButton, CartButton } from './headerButtons';
 import { HeaderIconButton } from './HeaderIconButton';
 import { unreadedSelector } from '../store/mobile/selectors';
 import { cartSelector } from '../store/prizes/selectors';
@@ -30,21 +30,11 @@ export function HeaderLeftButtons() {
           <Icon name="ios-menu" style={theme.headerIcon} />
         </HeaderIconButton>
       ) : (
-        <HeaderIconButton
-          label={badgeLabel('Уведомления', unread)}
-          onPress={() => request('Notifications')}
-        >
-          <BadgeIcon
-            name="ios-notifications-outline"
-            iconStyle={theme.headerIcon}
-            count={unread}
-            badge="dark"
-          />
-        </HeaderIconButton>
+        <BellButton count={unread} onPress={() => request('Notifications')} />
       )}
       {cartLength > 0 && (
-        <HeaderIconButton
-          label={badgeLabel('Корзина', cartLength)}
+        <CartButton
+          count={cartLength}
           onPress={() =>
             request('PrizesNav', {
               screen: 'PrizesTabs',
@@ -52,9 +42,7 @@ export function HeaderLeftButtons() {
               initial: false,
             })
           }
-        >
-          <BadgeIcon name="ios-cart" iconStyle={theme.headerIcon} count={cartLength} badge="dark" />
-        </HeaderIconButton>
+        />
       )}
     </View>
   );

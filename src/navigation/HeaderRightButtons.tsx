@@ -1,5 +1,6 @@
 import { Icon } from '../components/Icon';
 import { theme } from '../theme/theme';
+import { LogoutButton } from './headerButtons';
 import { HeaderIconButton } from './HeaderIconButton';
 import { useLogout } from './useLogout';
 import { useSideMenuEnabled } from './useSideMenuEnabled';
@@ -17,8 +18,6 @@ export function HeaderRightButtons() {
       <Icon name="ios-notifications-outline" style={theme.headerIcon} />
     </HeaderIconButton>
   ) : (
-    <HeaderIconButton label="Выйти" onPress={logout}>
-      <Icon name="ios-log-out-outline" style={theme.headerIcon} />
-    </HeaderIconButton>
+    <LogoutButton onPress={logout} />
   );
 }

@@ -18,4 +18,10 @@ export const stateStorage = {
   setItem: async (key: string, value: string): Promise<void> => {
     storage('sessionStorage')?.setItem(key, value);
   },
+  /** The value read at once: the browser's storage answers synchronously. */
+  getItemNow: (key: string): string | null | undefined =>
+    storage('sessionStorage')?.getItem(key) ?? null,
+  /** The same for the app's lasting storage (localStorage, where the outbox is kept). */
+  getLastingItemNow: (key: string): string | null | undefined =>
+    storage('localStorage')?.getItem(key) ?? null,
 };

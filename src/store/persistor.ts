@@ -4,9 +4,10 @@ import { unsetUser } from './profile/actions';
 import { restoreState, rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { restoredState, savedStateText } from './savedState';
+import { STATE_KEY } from './stateKey';
 import { TOKEN_KEY } from './tokenKey';
 
-export { TOKEN_KEY };
+export { STATE_KEY, TOKEN_KEY };
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -44,8 +45,6 @@ export type Persistor = {
   flush(): Promise<void>;
   stop(): void;
 };
-
-export const STATE_KEY = 'root';
 
 /**
  * Writes are batched: the first change after a write starts the timer and the state as it is

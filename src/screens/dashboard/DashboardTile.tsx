@@ -3,20 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { spokenName } from '../../components/spokenName';
 import { theme } from '../../theme/theme';
-import {
-  useNavigationRequest,
-  type NavigationRequest as RouteRequest,
-} from '../../navigation/navigationRequest';
-import type { DashboardStackParamList, SignedInParamList } from '../../navigation/types';
 import { Tappable } from '../../components/Tappable';
 
-/** The dashboard's own stack, and whatever the navigators around it have. */
-type TileRoutes = DashboardStackParamList & SignedInParamList;
-
-export type NavigationRequest = RouteRequest<TileRoutes>;
-
 type Props = {
-  request?: NavigationRequest;
+  onPress?: () => void;
   icon?: string;
   title?: string;
   value?: string | number;
@@ -27,21 +17,20 @@ type Props = {
 
 /** A row of the dashboard that opens a screen. */
 export function DashboardTile({
-  request,
+  onPress,
   icon,
   title = '',
   value,
   caption,
   accessibilityLabel = title,
 }: Props) {
-  const navigate = useNavigationRequest<TileRoutes>();
   const shown = [value, caption].filter((part) => part !== undefined).join(' ');
 
   return (
     <Tappable
       accessibilityRole="button"
       accessibilityLabel={spokenName(accessibilityLabel, shown)}
-      onPress={request ? () => navigate(...request) : undefined}
+      onPress={onPress}
       style={styles.row}
     >
       <View style={styles.side}>

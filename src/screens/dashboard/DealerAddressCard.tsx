@@ -1,23 +1,22 @@
-import { StyleSheet } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { isRecord, textOf } from '../../api/isRecord';
+import { CardBodyText, CardTitleText, PlainCard } from '../../components/PlainCard';
 
-/** The address of the seller's outlet; nothing when the profile names no outlet. */
-export function DealerAddressCard({ dealer }: { dealer: unknown }) {
-  if (!isRecord(dealer)) return null;
+export type DealerAddress = { name: string; address: string };
+
+/** The address of the seller's outlet. */
+export function DealerAddressCard({ dealer }: { dealer: DealerAddress }) {
   return (
-    <Card style={styles.card}>
-      <Card.Content>
-        <Text variant="titleMedium" accessibilityRole="header">
-          Адрес РТТ
-        </Text>
-        <Text variant="bodyMedium">{`«${textOf(dealer.name)}» - ${textOf(dealer.address)}`}</Text>
-      </Card.Content>
-    </Card>
+    <PlainCard style={styles.card}>
+      <View style={styles.content}>
+        <CardTitleText header>Адрес РТТ</CardTitleText>
+        <CardBodyText>{`«${dealer.name}» - ${dealer.address}`}</CardBodyText>
+      </View>
+    </PlainCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { margin: 10 },
+  content: { paddingHorizontal: 16, paddingVertical: 16 },
 });

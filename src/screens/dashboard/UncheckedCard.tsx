@@ -1,38 +1,50 @@
-import { StyleSheet } from 'react-native';
-import { Avatar, Card } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { CardBodyText, CardTitleText, PlainCard } from '../../components/PlainCard';
 import { Colors } from '../../theme/Colors';
-import { settingsSelector } from '../../store/auth/selectors';
-import { useAppSelector } from '../../store/hooks';
 
-/** A settings text, or the fallback when the server sends none (or no text). */
-const textOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback;
+const AVATAR_SIZE = 40;
+// The kit's glyph colour on a light avatar.
+const GLYPH_COLOUR = 'rgba(0, 0, 0, .54)';
 
-const LockAvatar = ({ size }: { size: number }) => (
-  <Avatar.Icon
-    size={size}
-    style={styles.avatar}
-    icon={({ size: glyphSize, color }) => <Icon name="lock" size={glyphSize} color={color} />}
-  />
-);
+export type UncheckedTexts = { title: string; subtitle: string };
 
 /** Tells a seller whose profile is still under review that the functions are limited. */
-export function UncheckedCard() {
-  const settings = useAppSelector(settingsSelector);
+export function UncheckedCard({ title, subtitle }: UncheckedTexts) {
   return (
-    <Card style={styles.card}>
-      <Card.Title
-        title={textOr(settings?.titleUnchecked, 'Профиль на проверке')}
-        subtitle={textOr(settings?.subtitleUnchecked, 'функционал ограничен')}
-        left={LockAvatar}
-      />
-    </Card>
+    <PlainCard style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.avatar}>
+          <Icon name="lock" size={AVATAR_SIZE * 0.6} color={GLYPH_COLOUR} />
+        </View>
+        <View style={styles.titles}>
+          <CardTitleText style={styles.title} numberOfLines={1}>
+            {title}
+          </CardTitleText>
+          <CardBodyText style={styles.subtitle} numberOfLines={1}>
+            {subtitle}
+          </CardBodyText>
+        </View>
+      </View>
+    </PlainCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { margin: 10 },
-  avatar: { backgroundColor: Colors.orange },
+  row: { minHeight: 72, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    marginRight: 16,
+    backgroundColor: Colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titles: { flex: 1, justifyContent: 'center' },
+  // The card title's body type on one line each, as the kit draws it.
+  title: { minHeight: 30, paddingRight: 16, fontWeight: '400' },
+  subtitle: { minHeight: 20, paddingRight: 16 },
 });
