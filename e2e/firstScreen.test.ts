@@ -178,3 +178,38 @@ test('offline, a screen opened for the first time still has its back arrow', asy
   await back.click();
   await expect(page.getByRole('heading', { name: 'Вход в программу' })).toBeVisible();
 });
+
+test('offline before the rest of the app is here, the login says so and the app comes once the connection is back', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  // The app's code is on its way when the connection goes, and does not come.
+  let goneOffline = () => undefined as void;
+  const offline = new Promise<void>((resolve) => (goneOffline = resolve));
+  let asked = 0;
+  await page.route(/\/AppRoot-[^/]*\.js$/, async (route) => {
+    asked += 1;
+    if (asked > 1) return route.continue();
+    await offline;
+    await route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  const phone = page.getByRole('textbox', { name: 'Номер телефона' });
+  await expect(phone).toBeVisible();
+  await context.setOffline(true);
+  goneOffline();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Нет соединения с интернетом' }),
+  ).toBeVisible();
+  await phone.pressSequentially('9123456789');
+
+  await context.setOffline(false);
+  await appArrived(sandbox);
+  expect(asked).toBe(2);
+  await expect(page.getByText('Нет соединения с интернетом')).toHaveCount(0);
+  await expect(phone).toHaveValue('+7 (912) 345-6789');
+  await page.getByRole('textbox', { name: 'Пароль' }).fill(accounts.checkedSeller.password);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page.getByRole('tab', { name: 'Акции' })).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ConnectionLine } from '../components/ConnectionLine';
 import { DashboardView } from '../screens/dashboard/DashboardView';
 import type { HomePress } from '../screens/dashboard/homePress';
 import type { SavedHome } from '../screens/dashboard/savedHome';
@@ -18,6 +19,7 @@ export function HomeFirstPaint({ home, onPress }: Props) {
   return (
     <View style={styles.screen}>
       <HomeHeader unread={home.unread} cartLength={home.cartLength} onPress={onPress} />
+      <ConnectionLine />
       <View style={styles.content}>
         <DashboardView facts={home.facts} onRequest={onPress} scrollEnabled={false} />
       </View>

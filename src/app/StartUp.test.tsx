@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { OFFLINE_TEXT } from '../components/alerts/errorTexts';
+import { OFFLINE_LINE } from '../components/ConnectionLine';
 import { createAppStore } from '../store/createAppStore';
 import { fakeServer } from '../test/fakeServer';
 import { memoryPersistence } from '../test/memoryPersistence';
@@ -13,6 +14,9 @@ import type { SavedHome } from '../screens/dashboard/savedHome';
 import type { PersistenceDeps } from '../store/persistor';
 
 jest.mock('../platform/splash', () => ({ splash: { hideWithFade: jest.fn() } }));
+jest.mock('../platform/connection');
+const { setOnline } =
+  jest.requireMock<typeof import('../platform/__mocks__/connection')>('../platform/connection');
 
 type Arrival = { resolve(app: LoadedApp): void; reject(error: Error): void };
 
@@ -61,6 +65,8 @@ function start({
 const loginButton = () => screen.getByRole('button', { name: 'Войти' });
 
 describe('StartUp', () => {
+  afterEach(() => setOnline(true));
+
   it('draws the login before the app, and signs in with what was typed once it is here', async () => {
     const server = fakeServer({
       'api/settings': [200, { settings: {} }],
@@ -107,6 +113,24 @@ describe('StartUp', () => {
     expect(await screen.findByText('• Неверный пароль')).toBeOnTheScreen();
     expect(loadApp).toHaveBeenCalledTimes(3);
     expect(server.paths()).toContain('api/login');
+  });
+
+  it('shows the connection line before the app, and asks for the app again once the connection is back', async () => {
+    fakeServer({
+      'api/settings': [200, { settings: {} }],
+      'posters/api/posters/by-group': [200, { banners: [] }],
+    });
+    const { loadApp, arrive, fail } = start();
+    await screen.findByLabelText('Номер телефона');
+    act(() => setOnline(false));
+    expect(screen.getByText(OFFLINE_LINE)).toBeOnTheScreen();
+    await fail();
+    expect(loadApp).toHaveBeenCalledTimes(1);
+
+    act(() => setOnline(true));
+    expect(screen.queryByText(OFFLINE_LINE)).toBeNull();
+    await arrive();
+    expect(loadApp).toHaveBeenCalledTimes(2);
   });
 
   it('draws nothing for a saved session until the app is here, and asks for it at once', async () => {

@@ -2,7 +2,9 @@ import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNod
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OFFLINE_TEXT } from '../components/alerts/errorTexts';
+import { ConnectionLine } from '../components/ConnectionLine';
 import { loadIconSet } from '../components/Icon';
+import { connection } from '../platform/connection';
 import { crashReporter } from '../platform/crashReporter';
 import { splash } from '../platform/splash';
 import { checkForUpdatesOnResume } from '../platform/updates';
@@ -174,6 +176,14 @@ export function StartUp({ loadApp, sessionSaved, savedHome }: StartSource) {
     };
   }, [guest, home, App, failed, loadApp]);
 
+  // An app that could not be loaded is asked for again once the connection is back.
+  useEffect(() => {
+    if (!failed) return;
+    return connection.subscribe(() => {
+      if (connection.isOnline()) setFailed(false);
+    });
+  }, [failed]);
+
   // A press that waited for an app that could not be loaded is told so; the next press tries again.
   useEffect(() => {
     if (!failed || !draft.takeHandOver()) return;
@@ -203,6 +213,7 @@ export function StartUp({ loadApp, sessionSaved, savedHome }: StartSource) {
       <LoginDoorContext.Provider value={door}>
         <View style={styles.screen} {...pressWatch}>
           <LoginHeader />
+          <ConnectionLine />
           <LoginScreen />
         </View>
       </LoginDoorContext.Provider>
