@@ -29,6 +29,7 @@ function startApp(saved: Record<string, string> = {}, secrets: Record<string, st
     <StartUp
       loadApp={() => Promise.resolve(app)}
       sessionSaved={() => persistence.secrets.getItem(TOKEN_KEY).then((token) => token !== null)}
+      sessionSavedNow={() => undefined}
       savedHome={() => null}
     />,
   );

@@ -23,9 +23,16 @@ type Arrival = { resolve(app: LoadedApp): void; reject(error: Error): void };
 /** A start whose app comes, or fails to, when the test says. */
 function start({
   sessionSaved = false,
+  knownAtOnce = false,
   savedHome = null,
   persistence = memoryPersistence(),
-}: { sessionSaved?: boolean; savedHome?: SavedHome | null; persistence?: PersistenceDeps } = {}) {
+}: {
+  sessionSaved?: boolean;
+  /** Whether the storage tells at once if a session is saved, as the web's does. */
+  knownAtOnce?: boolean;
+  savedHome?: SavedHome | null;
+  persistence?: PersistenceDeps;
+} = {}) {
   const { store, persistor } = createAppStore(alertError, persistence);
   const app: LoadedApp = {
     Tree: () => <Root store={store} persistor={persistor} />,
@@ -39,6 +46,7 @@ function start({
     <StartUp
       loadApp={loadApp}
       sessionSaved={() => Promise.resolve(sessionSaved)}
+      sessionSavedNow={() => (knownAtOnce ? sessionSaved : undefined)}
       savedHome={() => savedHome}
     />,
   );
@@ -90,6 +98,15 @@ describe('StartUp', () => {
     ]);
     // The login's own loads went out first, as they would have.
     expect(server.paths().slice(0, 2)).toEqual(['api/settings', 'posters/api/posters/by-group']);
+  });
+
+  it('draws the login in its first render where the storage tells at once that no session is saved', () => {
+    fakeServer({
+      'api/settings': [200, { settings: {} }],
+      'posters/api/posters/by-group': [200, { banners: [] }],
+    });
+    start({ knownAtOnce: true });
+    expect(screen.getByLabelText('Номер телефона')).toBeOnTheScreen();
   });
 
   it('tells the seller when the app cannot be loaded, and tries again at the next press', async () => {

@@ -29,6 +29,8 @@ const SPLASH_DELAY_MS = 1500;
 export type StartSource = {
   loadApp(): Promise<LoadedApp>;
   sessionSaved(): Promise<boolean>;
+  /** The same answer where it is known without waiting (the web); `undefined` elsewhere. */
+  sessionSavedNow(): boolean | undefined;
   savedHome(): SavedHome | null;
 };
 
@@ -51,6 +53,7 @@ let homeRead: { home: SavedHome | null } | null = null;
 const deviceStart: StartSource = {
   loadApp,
   sessionSaved: () => (sessionRead ??= isSessionSaved()),
+  sessionSavedNow: isSessionSavedNow,
   savedHome: () => (homeRead ??= { home: savedHomeNow() }).home,
 };
 
@@ -65,7 +68,7 @@ export function loadAppForSavedSession(): void {
   const startApp = (saved: boolean) => {
     if (saved) loadApp().catch(() => undefined);
   };
-  const known = isSessionSavedNow();
+  const known = deviceStart.sessionSavedNow();
   if (known === undefined) void deviceStart.sessionSaved().then(startApp);
   else if (!deviceStart.savedHome()) startApp(known);
 }
@@ -123,11 +126,15 @@ function usePressHeld() {
  * them. A press held down on the first screen keeps it until the press ends, so that it lands
  * where it began.
  */
-export function StartUp({ loadApp, sessionSaved, savedHome }: StartSource) {
+export function StartUp({ loadApp, sessionSaved, sessionSavedNow, savedHome }: StartSource) {
   const [draft] = useState(createLoginDraft);
   const [home] = useState(savedHome);
   const [homePresses] = useState(createHomePressBox);
-  const [guest, setGuest] = useState<boolean | null>(null);
+  // Known at once, the first render already draws the right screen: no empty frame before it.
+  const [guest, setGuest] = useState<boolean | null>(() => {
+    const saved = sessionSavedNow();
+    return saved === undefined ? null : !saved;
+  });
   const [App, setApp] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
   const [pressHeld, pressWatch] = usePressHeld();
@@ -144,12 +151,13 @@ export function StartUp({ loadApp, sessionSaved, savedHome }: StartSource) {
   }, []);
 
   useEffect(() => {
+    if (guest !== null) return;
     let mounted = true;
     void sessionSaved().then((saved) => mounted && setGuest(!saved));
     return () => {
       mounted = false;
     };
-  }, [sessionSaved]);
+  }, [guest, sessionSaved]);
 
   useEffect(() => {
     if (guest === null || App || failed) return;
