@@ -2,6 +2,7 @@
 import { accounts } from '../sandbox/fixtures/accounts';
 import { sandboxApiKey } from '../sandbox/config';
 import { startSandbox } from '../scripts/lib/sandboxProcess';
+import { HOME_KEY, homeRecordText } from '../src/store/homeRecord';
 import { STATE_KEY, TOKEN_KEY } from '../src/store/persistor';
 import type { RootState } from '../src/store/rootReducer';
 import { savedStateText } from '../src/store/savedState';
@@ -75,7 +76,15 @@ export async function signedInStart(sandbox: Sandbox): Promise<SignedIn> {
     profile: { ...large.profile, user: profile, banners },
   } as RootState;
   return {
-    storage: { local: {}, session: { [STATE_KEY]: savedStateText(state), [TOKEN_KEY]: token } },
+    // What the app's own writes leave: the home record, the state and the token.
+    storage: {
+      local: {},
+      session: {
+        [HOME_KEY]: homeRecordText(state),
+        [STATE_KEY]: savedStateText(state),
+        [TOKEN_KEY]: token,
+      },
+    },
     homeTexts: [seller.profile.full_name, 'Баланс'],
   };
 }

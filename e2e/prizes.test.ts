@@ -135,6 +135,8 @@ test('goods in the cart open their screen and are ordered with a delivery addres
         summary: 70,
       };
       sessionStorage.setItem('root', JSON.stringify(saved));
+      const home = JSON.parse(sessionStorage.getItem('home') ?? '{}');
+      sessionStorage.setItem('home', JSON.stringify({ ...home, cartLength: 1 }));
     },
     {
       id: 301,

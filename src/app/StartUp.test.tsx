@@ -168,8 +168,8 @@ describe('StartUp', () => {
       facts: dashboardFacts({
         user,
         banners: [],
-        sales: [],
-        tickets: [],
+        salesCount: 0,
+        ticketsCount: 0,
         settings: null,
         unsentCount: 0,
       }),

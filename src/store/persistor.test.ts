@@ -1,4 +1,5 @@
 import { userLogin, userLogout } from './auth/actions';
+import { HOME_KEY, type HomeRecord } from './homeRecord';
 import { makeStore } from './makeStore';
 import { STATE_KEY, TOKEN_KEY, WRITE_INTERVAL_MS } from './persistor';
 import { setBanners } from './profile/actions';
@@ -42,7 +43,13 @@ function start(saved: { root?: string; token?: string } = {}) {
     const text = storage.map.get(STATE_KEY);
     return text === undefined ? undefined : (JSON.parse(text) as typeof initial);
   };
-  return { store, persistor, storage, secrets, background, savedRoot };
+  const savedHome = () => {
+    const text = storage.map.get(HOME_KEY);
+    return text === undefined ? undefined : (JSON.parse(text) as HomeRecord);
+  };
+  // The whole-state writes, one per batch (each writes the home record too).
+  const stateWrites = () => storage.setItem.mock.calls.filter(([key]) => key === STATE_KEY).length;
+  return { store, persistor, storage, secrets, background, savedRoot, savedHome, stateWrites };
 }
 
 /** Lets the pending storage promises run (they are not timers). */
@@ -118,7 +125,7 @@ describe('restore', () => {
     ])(
       'is cleared from a record %s before anything draws, and the record written at once',
       async (_case, profileId, secret) => {
-        const { store, persistor, savedRoot } = start({
+        const { store, persistor, savedRoot, storage } = start({
           root: withPersonalData(profileId),
           token: secret,
         });
@@ -134,6 +141,7 @@ describe('restore', () => {
         });
         await settle();
         expect(JSON.stringify(savedRoot())).not.toMatch(/Иванова|6512|Ленина|Начисление/);
+        expect(storage.map.get(HOME_KEY)).not.toMatch(/Иванова|6512|Ленина|Начисление/);
       },
     );
 
@@ -195,7 +203,7 @@ describe('writes', () => {
   });
 
   it('batches changes into one write a second after the first of them', async () => {
-    const { store, persistor, storage, savedRoot } = start();
+    const { store, persistor, storage, savedRoot, stateWrites } = start();
     stop = persistor.stop;
     await persistor.restored;
     store.dispatch(setBanners([banner]));
@@ -205,23 +213,39 @@ describe('writes', () => {
 
     jest.advanceTimersByTime(1);
     await settle();
-    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    expect(stateWrites()).toBe(1);
     expect(savedRoot()?.profile.banners).toHaveLength(2);
   });
 
   it('writes at once when the app goes to the background', async () => {
-    const { store, persistor, storage, background, savedRoot } = start();
+    const { store, persistor, background, savedRoot, stateWrites } = start();
     stop = persistor.stop;
     await persistor.restored;
     store.dispatch(setBanners([banner]));
     background.leave();
     await settle();
-    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    expect(stateWrites()).toBe(1);
     expect(savedRoot()?.profile.banners).toEqual([banner]);
     // The pending batched write went with it.
     jest.advanceTimersByTime(WRITE_INTERVAL_MS);
     await settle();
-    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    expect(stateWrites()).toBe(1);
+  });
+
+  it('writes the home record before the state, and empties it at logout', async () => {
+    const { store, persistor, storage, savedHome } = start();
+    stop = persistor.stop;
+    await persistor.restored;
+    store.dispatch(userLogin({ token: 'new-token', profile_id: 7 }));
+    store.dispatch(setBanners([banner]));
+    await persistor.flush();
+    expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([HOME_KEY, STATE_KEY]);
+    expect(savedHome()).toMatchObject({ profile_id: 7, kept_for: 7, banners: [banner] });
+    expect(JSON.stringify(savedHome())).not.toContain('new-token');
+
+    store.dispatch(userLogout());
+    await persistor.flush();
+    expect(savedHome()).toMatchObject({ profile_id: null, user: null });
   });
 
   it('keeps the token in the secure storage only, and deletes it at logout', async () => {
@@ -244,6 +268,8 @@ describe('writes', () => {
     const { store, persistor, storage, savedRoot } = start();
     stop = persistor.stop;
     await persistor.restored;
+    // The disk is full: neither record goes.
+    storage.setItem.mockRejectedValueOnce(new Error('disk full'));
     storage.setItem.mockRejectedValueOnce(new Error('disk full'));
     store.dispatch(setBanners([banner]));
     await expect(persistor.flush()).resolves.toBeUndefined();

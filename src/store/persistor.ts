@@ -3,6 +3,7 @@
 import { unsetUser } from './profile/actions';
 import { restoreState, rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
+import { HOME_KEY, homeRecordText } from './homeRecord';
 import { restoredState, savedStateText } from './savedState';
 import { STATE_KEY } from './stateKey';
 import { TOKEN_KEY } from './tokenKey';
@@ -82,7 +83,9 @@ export function createPersistor(store: PersistedStore, deps: PersistenceDeps): P
       const state = store.getState();
       if (state === written) return;
       written = state;
-      // A failed write is not reported: the next change writes the whole state again.
+      // A failed write is not reported: the next change writes the whole state again. The home
+      // record goes first: it is never a session behind the state beside it.
+      await storage.setItem(HOME_KEY, homeRecordText(state)).catch(() => undefined);
       await storage.setItem(STATE_KEY, savedStateText(state)).catch(() => undefined);
     });
     return writes;

@@ -41,13 +41,13 @@ function useDashboardRefresh(): void {
 function useDashboardFacts(): DashboardFacts {
   const user = useAppSelector(userSelector);
   const banners = useAppSelector(bannersSelector);
-  const sales = useAppSelector(salesSelector);
-  const tickets = useAppSelector(ticketsSelector);
+  const salesCount = useAppSelector(salesSelector).length;
+  const ticketsCount = useAppSelector(ticketsSelector).length;
   const settings = useAppSelector(settingsSelector);
   const unsentCount = useOutboxEntries().length;
   return useMemo(
-    () => dashboardFacts({ user, banners, sales, tickets, settings, unsentCount }),
-    [user, banners, sales, tickets, settings, unsentCount],
+    () => dashboardFacts({ user, banners, salesCount, ticketsCount, settings, unsentCount }),
+    [user, banners, salesCount, ticketsCount, settings, unsentCount],
   );
 }
 

@@ -29,13 +29,11 @@ export type DashboardFacts = {
 export type DashboardRecords = {
   user: unknown;
   banners: unknown;
-  sales: unknown;
-  tickets: unknown;
+  salesCount: number;
+  ticketsCount: number;
   settings: unknown;
   unsentCount: number;
 };
-
-const listLength = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 /** A settings text, or the fallback when the server sends none (or no text). */
 const textOr = (value: unknown, fallback: string) =>
@@ -63,9 +61,9 @@ export function dashboardFacts(records: DashboardRecords): DashboardFacts {
         }
       : null,
     banners: bannerItems(records.banners),
-    salesCount: listLength(records.sales),
+    salesCount: records.salesCount,
     unsentCount: records.unsentCount,
-    ticketsCount: listLength(records.tickets),
+    ticketsCount: records.ticketsCount,
     unchecked: {
       title: textOr(texts.titleUnchecked, 'Профиль на проверке'),
       subtitle: textOr(texts.subtitleUnchecked, 'функционал ограничен'),

@@ -1,5 +1,7 @@
 import { secureStorage } from '../../platform/secureStorage';
 import { stateStorage } from '../../platform/stateStorage';
+import { homeRecordText } from '../../store/homeRecord';
+import { initialRootState, type RootState } from '../../store/rootReducer';
 import { savedHomeNow } from './savedHome';
 
 jest.mock('../../platform/secureStorage', () => ({ secureStorage: { getItemNow: jest.fn() } }));
@@ -10,12 +12,15 @@ jest.mock('../../platform/stateStorage', () => ({
 const SELLER = { profile_id: 15, full_name: 'Петрова Анна', is_checked: true, balance: 380 };
 
 const RECORD = {
-  auth: { profile_id: 15, kept_for: 15, settings: { sidemenu: false } },
-  profile: { user: SELLER, banners: [{ banner_url: 'https://example.test/a.png' }] },
-  sales: { sales: [{ id: 1 }, { id: 2 }] },
-  tickets: { tickets: [] },
-  mobile: { unreaded: 3 },
-  prizes: { cart: [{ id: 7 }] },
+  profile_id: 15,
+  kept_for: 15,
+  settings: { sidemenu: false },
+  user: SELLER,
+  banners: [{ banner_url: 'https://example.test/a.png' }],
+  salesCount: 2,
+  ticketsCount: 0,
+  unread: 3,
+  cartLength: 1,
 };
 
 const ENTRY = {
@@ -54,27 +59,37 @@ describe('savedHomeNow', () => {
     });
   });
 
+  it('reads the counts that a state writes into its record', () => {
+    const initial = initialRootState();
+    const state: RootState = {
+      ...initial,
+      auth: { ...initial.auth, profile_id: 15, kept_for: 15 },
+      profile: { ...initial.profile, user: SELLER },
+      sales: { ...initial.sales, sales: [{ id: 1 }, { id: 2 }] as RootState['sales']['sales'] },
+      mobile: { ...initial.mobile, unreaded: 3 },
+      prizes: { ...initial.prizes, cart: { ...initial.prizes.cart, length: 1 } },
+    };
+    saved(homeRecordText(state));
+    expect(savedHomeNow()).toMatchObject({ facts: { salesCount: 2 }, unread: 3, cartLength: 1 });
+  });
+
   it.each([
     ['no token is saved', RECORD, null],
     ['the storage cannot answer at once', RECORD, undefined],
-    ['the record holds no session', { ...RECORD, auth: { profile_id: null } }, 'saved-token'],
+    ['the record holds no session', { ...RECORD, profile_id: null }, 'saved-token'],
     [
       "the profile is another seller's",
-      { ...RECORD, profile: { user: { ...SELLER, profile_id: 16 } } },
+      { ...RECORD, user: { ...SELLER, profile_id: 16 } },
       'saved-token',
     ],
-    [
-      "the kept lists are another seller's",
-      { ...RECORD, auth: { ...RECORD.auth, kept_for: 16 } },
-      'saved-token',
-    ],
-    ['the profile is not loaded', { ...RECORD, profile: { user: null } }, 'saved-token'],
+    ["the kept lists are another seller's", { ...RECORD, kept_for: 16 }, 'saved-token'],
+    ['the profile is not loaded', { ...RECORD, user: null }, 'saved-token'],
     [
       'the server asks for the side menu',
-      { ...RECORD, auth: { ...RECORD.auth, settings: { sidemenu: true } } },
+      { ...RECORD, settings: { sidemenu: true } },
       'saved-token',
     ],
-    ['the record is no JSON', '{"auth":', 'saved-token'],
+    ['the record is no JSON', '{"profile_id":', 'saved-token'],
   ])('leaves the start to the app when %s', (_case, record, token) => {
     saved(record);
     jest.mocked(secureStorage.getItemNow).mockReturnValue(token);
