@@ -15,7 +15,7 @@ export type HomeRecord = {
   banners: RootState['profile']['banners'];
   salesCount: number;
   ticketsCount: number;
-  unread: number;
+  unreadCount: number;
   cartLength: number;
 };
 
@@ -33,7 +33,7 @@ export function homeRecordText(state: RootState): string {
     banners: profile.banners,
     salesCount: state.sales.sales.length,
     ticketsCount: state.tickets.tickets.length,
-    unread: state.mobile.unreaded,
+    unreadCount: state.mobile.unreaded,
     cartLength: state.prizes.cart.length,
   };
   return JSON.stringify(record);

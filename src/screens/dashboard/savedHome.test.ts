@@ -19,7 +19,7 @@ const RECORD = {
   banners: [{ banner_url: 'https://example.test/a.png' }],
   salesCount: 2,
   ticketsCount: 0,
-  unread: 3,
+  unreadCount: 3,
   cartLength: 1,
 };
 

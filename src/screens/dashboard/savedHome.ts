@@ -47,7 +47,7 @@ export function savedHomeNow(): SavedHome | null {
         settings,
         unsentCount: outbox[String(profileId)]?.length ?? 0,
       }),
-      unread: numberOrZero(field(saved, 'unread')),
+      unread: numberOrZero(field(saved, 'unreadCount')),
       cartLength: numberOrZero(field(saved, 'cartLength')),
     };
   } catch {
